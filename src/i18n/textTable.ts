@@ -1,0 +1,60 @@
+// A new language table lives in src/i18n/tables/<code>.ts and is declared as
+//   export const fr = defineTextTable({ lang: 'fr', common: { ... }, ... });
+// then registered with one import and one entry in src/i18n/tables/index.ts.
+import { en } from './tables/en';
+
+export const LANGUAGE_CODES = [
+  'en',
+  'es',
+  'fr',
+  'de',
+  'it',
+  'pt',
+  'pt-BR',
+  'ko',
+  'tr',
+  'id',
+  'th',
+  'vi',
+  'ru',
+  'zh',
+  'ja',
+  'ar',
+  'hi',
+] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+export type PluralRecord = { one: string; other: string };
+
+// English literals widened to their kind, so other tables are checked for
+// keys and kinds (text, plural record, list) but not for English wording.
+type Widen<T> = T extends string
+  ? string
+  : T extends readonly string[]
+    ? readonly string[]
+    : { -readonly [K in keyof T]: Widen<T[K]> };
+
+export type TextTable = Widen<typeof en>;
+
+// Spanish was written without these five; they show in English through the fallback.
+export type SpanishTextTable = Omit<TextTable, 'habit' | 'notifications'> & {
+  habit: Omit<TextTable['habit'], 'frequencyTypes' | 'allDays'> & {
+    frequencyTypes: Omit<TextTable['habit']['frequencyTypes'], 'monthly'>;
+  };
+  notifications: Omit<TextTable['notifications'], 'error' | 'scheduleError' | 'enableInSettings'>;
+};
+
+// Identity helpers: a table may carry keys of its own, but every required
+// key must be present with the right kind of entry.
+export function defineTextTable<T extends TextTable>(table: T): T {
+  return table;
+}
+
+export function defineSpanishTextTable<T extends SpanishTextTable>(table: T): T {
+  return table;
+}

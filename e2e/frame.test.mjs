@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TAB_LABELS = ['Today', 'My Habits', 'Calendar', 'Statistics', 'Settings'];
+
+test('opens on the Today tab with five tabs in order', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  // Icon glyphs are private-use characters in the tab's text; only the label counts.
+  const labels = (await tabs.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+  assert.deepEqual(labels, TAB_LABELS);
+  await page.getByText("Today's Habits").first().waitFor();
+  await app.close();
+});
+
+test('an unknown path shows the not-found screen, whose link leads to Today', async () => {
+  const app = await openApp(browser, { path: '/no/such/screen' });
+  const { page } = app;
+  await page.getByText("This screen doesn't exist.").waitFor();
+  await page.getByText('Go to home screen!').click();
+  await page.getByRole('tab', { name: 'Today' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await app.close();
+});

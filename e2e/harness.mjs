@@ -1,0 +1,88 @@
+// Shared set-up of the browser tests: Debian's chromium driven by playwright-core against
+// the web export served on localhost. Nothing leaves the machine: every request to another
+// host is answered by the test or aborted.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh context.
+ * - `now`: the fixed wall-clock moment (Date or ISO text); timers keep running.
+ * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
+ *   so a reload keeps what the app wrote.
+ * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
+ */
+export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-US',
+    timezoneId,
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
+    if (onRequest) {
+      const handled = await onRequest(route, url);
+      if (handled !== false) return;
+    }
+    return route.abort();
+  });
+  if (now) await page.clock.setFixedTime(new Date(now));
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__e2e_seeded', '1');
+  }, storage);
+  await page.goto(BASE_URL + path);
+  return {
+    page,
+    context,
+    /** Fails the test on any uncaught error the page raised. */
+    async close() {
+      await context.close();
+      assert.deepEqual(
+        pageErrors.map((e) => String(e)),
+        [],
+        'the page raised uncaught errors',
+      );
+    },
+  };
+}

@@ -18,13 +18,20 @@ function flatten(node: object, prefix = ''): Record<string, Entry> {
 }
 
 const entries = flatten(en);
-const texts = Object.entries(entries).flatMap(([key, value]) =>
-  typeof value === 'string'
-    ? [[key, value] as const]
-    : Array.isArray(value)
-      ? value.map((text, i) => [`${key}[${i}]`, text] as const)
-      : Object.entries(value).map(([form, text]) => [`${key}.${form}`, text as string] as const),
-);
+function textsOf(key: string, value: Entry): [string, string][] {
+  if (typeof value === 'string') return [[key, value]];
+  if (isList(value)) return value.map((text, i) => [`${key}[${i}]`, text]);
+  return [
+    [`${key}.one`, value.one],
+    [`${key}.other`, value.other],
+  ];
+}
+
+function isList(value: Entry): value is readonly string[] {
+  return Array.isArray(value);
+}
+
+const texts: [string, string][] = Object.entries(entries).flatMap(([key, value]) => textsOf(key, value));
 
 test('holds 311 keys, split over the namespaces as expected', () => {
   expect(Object.keys(entries)).toHaveLength(311);

@@ -1,0 +1,171 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type Dict, type MissingBehavior } from 'i18n-js';
+
+import { PLURAL_RULES, pluralFormsFor, pluralize } from './pluralRules';
+import { TEXT_TABLES } from './tables';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+const RTL_CODES: readonly string[] = ['ar', 'he', 'fa', 'ur'];
+
+// Matches both "{{name}}" and "%{name}": some tables write their counts the second way.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
+
+// A lookup that finds nothing yields nothing, so callers can tell it apart
+// from a text instead of receiving a "[missing ...]" message.
+const NOTHING_FOUND = 'nothingFound';
+
+export type TranslationOptions = {
+  count?: number;
+  defaultValue?: string;
+} & Record<string, unknown>;
+
+export type TranslateFunction = (key: string, options?: TranslationOptions) => string;
+
+export type TranslationInstance = I18n;
+
+export function checkRTL(code: string | null | undefined): boolean {
+  return typeof code === 'string' && RTL_CODES.includes(code);
+}
+
+function createInstance(locale: string): I18n {
+  const instance = new I18n(TEXT_TABLES as Dict, {
+    defaultLocale: DEFAULT_LANGUAGE,
+    locale,
+    enableFallback: true,
+    placeholder: PLACEHOLDER,
+  });
+  // The active table, then English; never a sibling such as "pt" for "pt-BR".
+  instance.locales.register('default', (i18n, requested) => {
+    const active = requested || i18n.locale;
+    return active === i18n.defaultLocale ? [active] : [active, i18n.defaultLocale];
+  });
+  instance.missingTranslation.register(NOTHING_FOUND, () => undefined as unknown as string);
+  instance.missingBehavior = NOTHING_FOUND as MissingBehavior;
+  // A placeholder without a value stays as written rather than becoming a "[missing ...]" text.
+  instance.missingPlaceholder = (_i18n, placeholder) => placeholder;
+  return instance;
+}
+
+/**
+ * A translation instance for a language: its table with English behind it,
+ * the plural rule of every language and the "||||" two-form texts.
+ * Gives nothing (and logs) when the instance cannot be built.
+ */
+export function setupI18n(language: string | null | undefined): I18n | undefined {
+  try {
+    const instance = createInstance(language || DEFAULT_LANGUAGE);
+    for (const code of Object.keys(PLURAL_RULES)) {
+      instance.pluralization.register(code, (_i18n, count) => pluralFormsFor(code, count));
+    }
+    instance.pluralization.register('default', (_i18n, count) =>
+      pluralFormsFor(DEFAULT_LANGUAGE, count),
+    );
+    const fillPlaceholders = instance.interpolate;
+    instance.interpolate = (i18n, message, options) => {
+      const filled = fillPlaceholders(i18n, message, options);
+      return isCount(options.count) && filled.includes('||||')
+        ? pluralize(options.count, filled)
+        : filled;
+    };
+    return instance;
+  } catch (error) {
+    console.error('Error setting up i18n instance:', error);
+    return undefined;
+  }
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function finishText(text: string, options: TranslationOptions | undefined): string {
+  const count = options?.count;
+  if (count === undefined || count === null) return text;
+  if (text.includes('||||')) return pluralize(count, text);
+  return text.replace('{{count}}', String(count));
+}
+
+// Tables hold plain data, so a function reached through a key is only trusted
+// when a table holds it itself, never one inherited from Object.prototype.
+function isOwnEntry(instance: I18n, key: string): boolean {
+  return [instance.locale, instance.defaultLocale].some((locale) => {
+    let node: unknown = (instance.translations as Record<string, unknown>)[locale];
+    for (const part of key.split('.')) {
+      if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) return false;
+      node = (node as Record<string, unknown>)[part];
+    }
+    return typeof node === 'function';
+  });
+}
+
+/** The lookup behind `t`: always a text, the key itself when no text can be had. */
+export function translateWith(
+  instance: I18n | null | undefined,
+  key: string,
+  options?: TranslationOptions,
+): string {
+  if (!key) return '';
+  if (!instance) return key;
+  try {
+    const result: unknown = instance.translate<unknown>(key, options);
+    if (typeof result === 'string') return finishText(result, options);
+    if (typeof result === 'function' && isOwnEntry(instance, key)) {
+      const produced: unknown = result(options?.count ?? 0);
+      if (typeof produced === 'string') return produced;
+    }
+    console.error(`Invalid translation type for key ${key}:`, kindOf(result));
+    return key;
+  } catch (error) {
+    console.error(`Error getting translation for key ${key}:`, error);
+    return key;
+  }
+}
+
+export function createTranslate(instance: I18n | null | undefined): TranslateFunction {
+  return (key, options) => translateWith(instance, key, options);
+}
+
+function deviceLanguage(): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    return tag?.split('-')[0] || DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+// The instance code outside the provider tree translates with: the provider's
+// current one once it has mounted, before that one for the device language.
+let sharedInstance: I18n | null = null;
+
+export function setSharedInstance(instance: I18n): void {
+  sharedInstance = instance;
+}
+
+export function setGlobalLanguage(code: string): void {
+  if (sharedInstance) sharedInstance.locale = code;
+}
+
+export function getTranslation(key: string, options?: TranslationOptions): string {
+  try {
+    sharedInstance ??= createInstance(deviceLanguage());
+  } catch (error) {
+    console.error(`Error getting translation for key ${key}:`, error);
+    return key;
+  }
+  if (!key) return '';
+  try {
+    const result: unknown = sharedInstance.translate<unknown>(key, options);
+    return typeof result === 'string' ? finishText(result, options) : key;
+  } catch (error) {
+    console.error(`Error getting translation for key ${key}:`, error);
+    return key;
+  }
+}

@@ -1,10 +1,12 @@
 import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
 import { en } from './en';
 import { it } from './it';
+import { pt } from './pt';
 
 // Every table the app ships, by the language code the settings hold.
 // A language without an entry here shows English through the fallback.
 export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTable>> = {
   en,
   it,
+  pt,
 };

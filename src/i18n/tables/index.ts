@@ -2,6 +2,7 @@ import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
 import { en } from './en';
 import { it } from './it';
 import { pt } from './pt';
+import { ptBR } from './ptBR';
 
 // Every table the app ships, by the language code the settings hold.
 // A language without an entry here shows English through the fallback.
@@ -9,4 +10,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   en,
   it,
   pt,
+  'pt-BR': ptBR,
 };

@@ -1,0 +1,171 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import type { ThemeMode } from '@/constants/themes';
+import type { LanguageCode } from '@/i18n/textTable';
+import { queueWrite, removeItem } from '@/rules/storage';
+
+import { createDefaultSettings, loadSettings, SETTINGS_KEY, type Settings, type StoredSettings } from './settingsRecord';
+
+export type { Settings, SettingsTheme, StoredSettings } from './settingsRecord';
+export { createDefaultSettings, loadSettings } from './settingsRecord';
+
+export interface SettingsColors {
+  primary: string;
+  secondary: string;
+}
+
+export type SettingsContextValue = Settings & {
+  setThemeMode: (mode: ThemeMode) => void;
+  setThemeColor: (color: string) => void;
+  setThemeName: (name: string) => void;
+  setLanguage: (language: LanguageCode) => Promise<void>;
+  setNotificationsEnabled: (enabled: boolean) => void;
+  resetProgress: () => Promise<void>;
+  isThemeDark: boolean;
+  getThemeColors: () => SettingsColors;
+  primary: string;
+  secondary: string;
+};
+
+const SettingsContext = createContext<SettingsContextValue | null>(null);
+
+// Detected once per process, before any provider mounts.
+let processDefaults: Settings | null = null;
+function getProcessDefaults(): Settings {
+  processDefaults ??= createDefaultSettings();
+  return processDefaults;
+}
+
+function useSettingsState(): SettingsContextValue {
+  const [settings, setSettings] = useState<StoredSettings>(() => {
+    const defaults = getProcessDefaults();
+    return { ...defaults, theme: { ...defaults.theme } };
+  });
+  const [loaded, setLoaded] = useState(false);
+  // Saving is allowed once the stored record is known, or once the user has
+  // chosen something: a failed read must not put the defaults over it.
+  const [canSave, setCanSave] = useState(false);
+
+  const settingsRef = useRef(settings);
+  useEffect(() => {
+    settingsRef.current = settings;
+  }, [settings]);
+  const loadedRef = useRef(false);
+  // Changes made before the stored record arrives are laid over it.
+  const earlyChanges = useRef<Partial<StoredSettings>>({});
+  const loadDone = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    loadDone.current = loadSettings(getProcessDefaults()).then(({ settings: record, readSucceeded }) => {
+      if (!active) return;
+      loadedRef.current = true;
+      const early = earlyChanges.current;
+      earlyChanges.current = {};
+      setSettings({ ...record, ...early });
+      setLoaded(true);
+      if (readSucceeded || Object.keys(early).length > 0) setCanSave(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!loaded || !canSave) return;
+    queueWrite(SETTINGS_KEY, JSON.stringify(settings)).catch((error: unknown) => {
+      console.error('Failed to save settings:', error);
+    });
+  }, [settings, loaded, canSave]);
+
+  const change = useCallback((patch: (current: StoredSettings) => Partial<StoredSettings>) => {
+    setSettings((current) => {
+      const changes = patch(current);
+      if (!loadedRef.current) earlyChanges.current = { ...earlyChanges.current, ...changes };
+      return { ...current, ...changes };
+    });
+    setCanSave(true);
+  }, []);
+
+  const setThemeMode = useCallback(
+    (mode: ThemeMode) => change((current) => ({ theme: { ...current.theme, mode } })),
+    [change],
+  );
+  const setThemeColor = useCallback(
+    (color: string) => change((current) => ({ theme: { ...current.theme, color } })),
+    [change],
+  );
+  const setThemeName = useCallback((themeName: string) => change(() => ({ themeName })), [change]);
+  const setNotificationsEnabled = useCallback(
+    (notificationsEnabled: boolean) => change(() => ({ notificationsEnabled })),
+    [change],
+  );
+
+  const setLanguage = useCallback(
+    async (language: LanguageCode) => {
+      // Writing before the stored record is known would replace it with defaults.
+      await loadDone.current;
+      try {
+        await queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language }));
+      } catch (error) {
+        console.error('Error saving language setting:', error);
+        return;
+      }
+      change(() => ({ language }));
+    },
+    [change],
+  );
+
+  const resetProgress = useCallback(async () => {
+    try {
+      await removeItem('habitCompletions');
+    } catch (error) {
+      console.error('Failed to reset progress:', error);
+      throw error;
+    }
+  }, []);
+
+  const colorScheme = useColorScheme();
+  const mode = settings.theme?.mode;
+  const isThemeDark = mode === 'dark' || (mode === 'system' && colorScheme === 'dark');
+
+  return useMemo(() => {
+    const colors: SettingsColors = isThemeDark
+      ? { primary: '#93C5FD', secondary: '#86EFAC' }
+      : { primary: '#3B82F6', secondary: '#10B981' };
+    return {
+      ...settings,
+      setThemeMode,
+      setThemeColor,
+      setThemeName,
+      setLanguage,
+      setNotificationsEnabled,
+      resetProgress,
+      isThemeDark,
+      getThemeColors: () => colors,
+      primary: colors.primary,
+      secondary: colors.secondary,
+    };
+  }, [
+    settings,
+    isThemeDark,
+    setThemeMode,
+    setThemeColor,
+    setThemeName,
+    setLanguage,
+    setNotificationsEnabled,
+    resetProgress,
+  ]);
+}
+
+export function SettingsProvider({ children }: { children: ReactNode }) {
+  const value = useSettingsState();
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}
+
+export function useSettings(): SettingsContextValue {
+  const value = useContext(SettingsContext);
+  if (!value) throw new Error('useSettings must be used within a SettingsProvider');
+  return value;
+}

@@ -1,4 +1,2 @@
 // The key-value store runs in memory during tests.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./jest/asyncStorageMock'));

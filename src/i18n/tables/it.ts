@@ -294,7 +294,7 @@ export const it = defineTextTable({
   },
   habits: {
     title: 'Le mie abitudini',
-    emptyState: 'Nessuna abitudine ancora creata',
+    emptyState: 'Nessuna abitudine creata finora',
     emptyStateSubtitle: 'Inizia aggiungendo la tua prima abitudine',
     noHabitsInCategory: 'Nessuna abitudine in questa categoria',
     suggestedHabits: 'Abitudini suggerite',

@@ -107,7 +107,7 @@ export const pt = defineTextTable({
     weekView: 'Visão Semanal',
     dayView: 'Visão Diária',
     completedHabits: 'Hábitos Concluídos',
-    incompleteHabits: 'Hábitos Pendentes',
+    incompleteHabits: 'Hábitos Não Concluídos',
     noHabits: 'Nenhum hábito para este dia',
     noHabitsForDate: 'Nenhum hábito agendado para esta data',
     selectMonth: 'Selecionar mês',

@@ -1,0 +1,120 @@
+import { getItem, removeItem, runExclusive, setItem } from './storage';
+import type { DateKey, Habit, HabitCompletion } from './types';
+
+/*
+ * Storage of the habit store. These functions catch nothing: a failing store
+ * call or an unreadable stored text raises to the caller, which logs it. Every
+ * write of "habits" and of "habitCompletions" takes its turn in that key's queue.
+ */
+
+export const HABITS_KEY = 'habits';
+export const COMPLETIONS_KEY = 'habitCompletions';
+export const FIRST_HABIT_MODAL_KEY = 'hasShownFirstHabitModal';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses a stored list; anything but a JSON list raises, entries that are not records are skipped. */
+function parseStoredList<T>(raw: string, key: string): T[] {
+  const parsed: unknown = JSON.parse(raw);
+  if (!Array.isArray(parsed)) {
+    throw new TypeError(`Stored "${key}" is not a list`);
+  }
+  return parsed.filter(isRecord) as T[];
+}
+
+/**
+ * A suggestion id read back as a number. 0, null and "" mean none, and so does
+ * anything that is not a finite number once converted (a stray "abc" must not
+ * come back as NaN).
+ */
+export function normaliseSuggestionId(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === 0 || value === '') return undefined;
+  const numeric = Number(value);
+  return Number.isFinite(numeric) ? numeric : undefined;
+}
+
+function withNormalisedSuggestionId(habit: Habit): Habit {
+  if (!('suggestionId' in habit)) return habit;
+  const suggestionId = normaliseSuggestionId(habit.suggestionId);
+  if (suggestionId === habit.suggestionId) return habit;
+  const copy = { ...habit };
+  if (suggestionId === undefined) delete copy.suggestionId;
+  else copy.suggestionId = suggestionId;
+  return copy;
+}
+
+export async function loadHabits(): Promise<Habit[]> {
+  const raw = await getItem(HABITS_KEY);
+  if (raw === null || raw === '') return [];
+  return parseStoredList<Habit>(raw, HABITS_KEY).map(withNormalisedSuggestionId);
+}
+
+export async function loadCompletions(): Promise<HabitCompletion[]> {
+  const raw = await getItem(COMPLETIONS_KEY);
+  if (raw === null || raw === '') return [];
+  return parseStoredList<HabitCompletion>(raw, COMPLETIONS_KEY);
+}
+
+export async function loadFirstHabitModalShown(): Promise<boolean> {
+  const raw = await getItem(FIRST_HABIT_MODAL_KEY);
+  if (raw === null) return false;
+  return JSON.parse(raw) === true;
+}
+
+export function saveHabits(habits: readonly Habit[]): Promise<void> {
+  // Serialised when issued, so the list written is the one handed in.
+  const text = JSON.stringify(habits);
+  return runExclusive(HABITS_KEY, () => setItem(HABITS_KEY, text));
+}
+
+export function saveCompletions(completions: readonly HabitCompletion[]): Promise<void> {
+  const text = JSON.stringify(completions);
+  return runExclusive(COMPLETIONS_KEY, () => setItem(COMPLETIONS_KEY, text));
+}
+
+export function removeAllCompletions(): Promise<void> {
+  return runExclusive(COMPLETIONS_KEY, () => removeItem(COMPLETIONS_KEY));
+}
+
+export function resetCompletions(): Promise<void> {
+  return runExclusive(COMPLETIONS_KEY, () => setItem(COMPLETIONS_KEY, '[]'));
+}
+
+/** Removes the completion key and writes "[]", as one unit, so no mark slips in between. */
+export function clearCompletions(): Promise<void> {
+  return runExclusive(COMPLETIONS_KEY, async () => {
+    await removeItem(COMPLETIONS_KEY);
+    await setItem(COMPLETIONS_KEY, '[]');
+  });
+}
+
+/**
+ * Reads the stored completion list, changes it and writes it back, with no other
+ * write of the key in between. Resolves to the list written. An unreadable
+ * stored text raises before anything is written, so it stays as it was.
+ */
+export function updateStoredCompletions(
+  change: (stored: HabitCompletion[]) => HabitCompletion[],
+): Promise<HabitCompletion[]> {
+  return runExclusive(COMPLETIONS_KEY, async () => {
+    const raw = await getItem(COMPLETIONS_KEY);
+    const stored = raw === null || raw === '' ? [] : parseStoredList<HabitCompletion>(raw, COMPLETIONS_KEY);
+    const next = change(stored);
+    await setItem(COMPLETIONS_KEY, JSON.stringify(next));
+    return next;
+  });
+}
+
+/** The stored `completed` of a habit's day, or null when that day has no record. */
+export async function getHabitCompletion(habitId: string, date: DateKey): Promise<boolean | null> {
+  const completions = await loadCompletions();
+  const record = completions.find((entry) => entry.habitId === habitId && entry.date === date);
+  return record ? record.completed === true : null;
+}
+
+export function saveFirstHabitModalShown(value: boolean): Promise<void> {
+  const text = JSON.stringify(value);
+  return runExclusive(FIRST_HABIT_MODAL_KEY, () => setItem(FIRST_HABIT_MODAL_KEY, text));
+}

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The app's one door to the device's key-value store. Every other module goes
+ * through these functions, so the backend can change in this file alone.
+ */
+interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+const backend: KeyValueBackend = AsyncStorage;
+
+export function getItem(key: string): Promise<string | null> {
+  return backend.getItem(key);
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  return backend.setItem(key, value);
+}
+
+export function removeItem(key: string): Promise<void> {
+  return backend.removeItem(key);
+}
+
+export async function multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
+  const pairs = await backend.multiGet(keys);
+  return pairs.map(([key, value]) => [key, value]);
+}
+
+export function multiRemove(keys: readonly string[]): Promise<void> {
+  return backend.multiRemove(keys);
+}
+
+// ---- One-at-a-time work per key ----
+
+const queueTails = new Map<string, Promise<void>>();
+
+/**
+ * Runs `task` after every task queued earlier for the same key has settled, so
+ * a read-modify-write of a key never interleaves with another write of it and
+ * writes land in the order they were issued. A failed task does not stop the queue.
+ */
+export function runExclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const previous = queueTails.get(key) ?? Promise.resolve();
+  const result = previous.then(task);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  queueTails.set(key, tail);
+  void tail.then(() => {
+    if (queueTails.get(key) === tail) queueTails.delete(key);
+  });
+  return result;
+}
+
+/** Writes a value in its turn among the key's queued work. */
+export function queueWrite(key: string, value: string): Promise<void> {
+  return runExclusive(key, () => setItem(key, value));
+}
+
+/** Removes a key in its turn among the key's queued work. */
+export function queueRemove(key: string): Promise<void> {
+  return runExclusive(key, () => removeItem(key));
+}

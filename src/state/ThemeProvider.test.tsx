@@ -26,8 +26,8 @@ function current(): ThemeContextValue {
   return hook.result.current as ThemeContextValue;
 }
 
-async function seed(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) await storage.setItem(key, value);
+async function seed(values: Record<string, string | undefined>) {
+  for (const [key, value] of Object.entries(values)) if (value !== undefined) await storage.setItem(key, value);
 }
 
 let errorLog: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
 import { en } from './en';
+import { es } from './es';
 import { it } from './it';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
@@ -8,6 +9,7 @@ import { ptBR } from './ptBR';
 // A language without an entry here shows English through the fallback.
 export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTable>> = {
   en,
+  es,
   it,
   pt,
   'pt-BR': ptBR,

@@ -1,6 +1,7 @@
 import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { it } from './it';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
@@ -10,6 +11,7 @@ import { ptBR } from './ptBR';
 export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTable>> = {
   en,
   es,
+  fr,
   it,
   pt,
   'pt-BR': ptBR,

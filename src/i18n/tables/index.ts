@@ -1,4 +1,5 @@
 import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -12,6 +13,7 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   en,
   es,
   fr,
+  de,
   it,
   pt,
   'pt-BR': ptBR,

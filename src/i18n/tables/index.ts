@@ -6,6 +6,7 @@ import { fr } from './fr';
 import { it } from './it';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
+import { ru } from './ru';
 
 // Every table the app ships, by the language code the settings hold.
 // A language without an entry here shows English through the fallback.
@@ -17,4 +18,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   it,
   pt,
   'pt-BR': ptBR,
+  ru,
 };

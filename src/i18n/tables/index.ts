@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
+import { ko } from './ko';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
 import { ru } from './ru';
@@ -18,5 +19,6 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   it,
   pt,
   'pt-BR': ptBR,
+  ko,
   ru,
 };

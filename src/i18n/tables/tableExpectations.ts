@@ -10,6 +10,8 @@ export type TableExpectation = {
   lacks?: readonly string[];
   /** `habit.days.order` begins on Monday instead of Sunday. */
   weekStartsMonday?: boolean;
+  /** `habit.days.order` where its names are written otherwise than the short names. */
+  weekOrder?: readonly string[];
   /**
    * Placeholders a text holds where they differ from the English text at the
    * same place, written as they stand ("{{count}}", "%{count}"); [] for none.
@@ -95,8 +97,19 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
   ko: { keyCount: 315, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
   tr: { keyCount: 315, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
   id: { keyCount: 321, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  th: { keyCount: 314, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  vi: { keyCount: 315, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  th: {
+    keyCount: 314,
+    weekStartsMonday: true,
+    // The list writes the abbreviations with their closing point; the short names do not.
+    weekOrder: ['จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.', 'อา.'],
+    placeholders: NO_TIME_IN_REMINDER_SET,
+  },
+  vi: {
+    keyCount: 315,
+    weekStartsMonday: true,
+    weekOrder: ['Th2', 'Th3', 'Th4', 'Th5', 'Th6', 'Th7', 'CN'],
+    placeholders: NO_TIME_IN_REMINDER_SET,
+  },
   ru: {
     keyCount: 319,
     // Russian gives "one" to 21, 31, ... as well.

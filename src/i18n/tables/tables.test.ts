@@ -152,7 +152,7 @@ describe.each(registered)('the %s table', (code) => {
     const order = expectation.weekStartsMonday
       ? [...sundayFirst.slice(1), sundayFirst[0]]
       : sundayFirst;
-    expect(entryAt(table, 'habit.days.order')).toEqual(order);
+    expect(entryAt(table, 'habit.days.order')).toEqual(expectation.weekOrder ?? order);
   });
 
   test('names all seventeen languages, no two alike', () => {

@@ -1,20 +1,10 @@
 import { setupI18n, translateWith } from '../translation';
 import { en } from './en';
 import { it as italian } from './it';
+import { entryAt, tableTexts } from './tableExpectations';
 
 const instance = setupI18n('it');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);
-
-function entryAt(table: object, key: string): unknown {
-  return key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
-}
-
-function leaves(node: unknown, prefix = ''): [string, unknown][] {
-  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [[prefix, node]];
-  return Object.entries(node).flatMap(([name, child]) => leaves(child, prefix ? `${prefix}.${name}` : name));
-}
 
 describe('Italian table', () => {
   test.each([
@@ -113,8 +103,8 @@ describe('Italian table', () => {
   });
 
   test('writes every apostrophe as the plain one', () => {
-    const texts = leaves(italian).flatMap(([, value]) => (Array.isArray(value) ? value : [value]));
-    expect(texts.filter((text) => String(text).includes('\u2019'))).toEqual([]);
+    const curly = [...tableTexts(italian)].filter(([, text]) => String(text).includes('\u2019'));
+    expect(curly).toEqual([]);
   });
 
   test('carries no reminder time in the reminder confirmation', () => {
@@ -206,8 +196,8 @@ describe('Italian through the lookup', () => {
   });
 
   test('answers every English key in Italian', () => {
-    const missing = leaves(en)
-      .map(([key]) => key.replace(/\.(one|other)$/, ''))
+    const missing = [...tableTexts(en).keys()]
+      .map((key) => key.replace(/\[\d+\]$/, ''))
       .filter((key) => entryAt(italian, key) === undefined);
     expect(missing).toEqual([]);
   });

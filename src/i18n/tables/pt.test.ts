@@ -3,17 +3,12 @@ import { getLocales } from 'expo-localization';
 import { detectDeviceLanguage } from '../detectDeviceLanguage';
 import { getTranslation, setupI18n, translateWith } from '../translation';
 import { pt } from './pt';
+import { entryAt } from './tableExpectations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const instance = setupI18n('pt');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);
-
-function entryAt(table: object, key: string): unknown {
-  return key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
-}
 
 describe('European Portuguese table', () => {
   test.each([

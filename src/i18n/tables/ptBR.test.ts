@@ -1,26 +1,14 @@
 import { setupI18n, translateWith } from '../translation';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
+import { entryAt, tableEntries } from './tableExpectations';
 
 const instance = setupI18n('pt-BR');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);
 
-function entryAt(table: object, key: string): unknown {
-  return key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
-}
-
-// Plural records and lists count as one entry each.
-function entries(node: object, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [name, child] of Object.entries(node)) {
-    const key = prefix ? `${prefix}.${name}` : name;
-    const isBranch = typeof child === 'object' && !Array.isArray(child) && !('one' in child);
-    if (isBranch) entries(child, key).forEach((value, inner) => found.set(inner, value));
-    else found.set(key, JSON.stringify(child));
-  }
-  return found;
+// Plural records and lists count as one entry each, compared whole.
+function entries(table: object): Map<string, string> {
+  return new Map([...tableEntries(table)].map(([key, entry]) => [key, JSON.stringify(entry)]));
 }
 
 describe('Brazilian Portuguese table', () => {

@@ -8,6 +8,7 @@ import { ko } from './ko';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
 import { ru } from './ru';
+import { zh } from './zh';
 
 // Every table the app ships, by the language code the settings hold.
 // A language without an entry here shows English through the fallback.
@@ -21,4 +22,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   'pt-BR': ptBR,
   ko,
   ru,
+  zh,
 };

@@ -8,6 +8,7 @@ import { ko } from './ko';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
 import { ru } from './ru';
+import { tr } from './tr';
 import { zh } from './zh';
 
 // Every table the app ships, by the language code the settings hold.
@@ -21,6 +22,7 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   pt,
   'pt-BR': ptBR,
   ko,
+  tr,
   ru,
   zh,
 };

@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
+import { ja } from './ja';
 import { ko } from './ko';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
@@ -25,4 +26,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   tr,
   ru,
   zh,
+  ja,
 };

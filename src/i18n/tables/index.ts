@@ -1,4 +1,5 @@
 import type { LanguageCode, SpanishTextTable, TextTable } from '../textTable';
+import { ar } from './ar';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -29,4 +30,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   ru,
   zh,
   ja,
+  ar,
 };

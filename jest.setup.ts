@@ -3,3 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual(
 
 // Insets come from a native module; the library's own stand-in gives fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Reachability comes from a native module; the library's stand-in reports a connection.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Tests never reach the network; a test that needs an answer sets its own fetch.
+global.fetch = jest.fn(() => Promise.reject(new Error('No network in tests'))) as unknown as typeof fetch;

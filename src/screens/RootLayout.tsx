@@ -1,13 +1,12 @@
-import { Stack } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppVersionChecker } from '@/components/AppVersionChecker';
+import { AppProviders } from '@/state/AppProviders';
+import { ThemedApp } from './ThemedApp';
 
 export default function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="new-habit" options={{ presentation: 'modal' }} />
-      </Stack>
-    </SafeAreaProvider>
+    <AppProviders>
+      <ThemedApp />
+      <AppVersionChecker />
+    </AppProviders>
   );
 }

@@ -11,6 +11,7 @@ import { ko } from './ko';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
 import { ru } from './ru';
+import { th } from './th';
 import { tr } from './tr';
 import { zh } from './zh';
 
@@ -27,6 +28,7 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   ko,
   tr,
   id,
+  th,
   ru,
   zh,
   ja,

@@ -4,6 +4,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { hi } from './hi';
 import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
@@ -33,4 +34,5 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   zh,
   ja,
   ar,
+  hi,
 };

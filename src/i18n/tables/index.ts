@@ -14,6 +14,7 @@ import { ptBR } from './ptBR';
 import { ru } from './ru';
 import { th } from './th';
 import { tr } from './tr';
+import { vi } from './vi';
 import { zh } from './zh';
 
 // Every table the app ships, by the language code the settings hold.
@@ -30,6 +31,7 @@ export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTa
   tr,
   id,
   th,
+  vi,
   ru,
   zh,
   ja,

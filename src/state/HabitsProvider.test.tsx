@@ -1,0 +1,336 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { toCreationDate } from '@/rules/dates';
+import { COMPLETIONS_KEY, FIRST_HABIT_MODAL_KEY, HABITS_KEY } from '@/rules/habitStorage';
+import * as storage from '@/rules/storage';
+import type { Habit, HabitCompletion, NewHabitInput } from '@/rules/types';
+import { cancelAllNotifications } from '@/services/notificationCancelAll';
+
+import { HabitsProvider, useHabits } from './HabitsProvider';
+
+jest.mock('@/services/notificationCancelAll', () => ({ cancelAllNotifications: jest.fn(async () => {}) }));
+const cancelAll = jest.mocked(cancelAllNotifications);
+
+const habit = (fields: Partial<Habit> = {}): Habit => ({
+  id: 'h1',
+  name: 'Walk',
+  description: '',
+  category: 'health',
+  frequency: 'daily',
+  icon: 'walk',
+  createdAt: '2024-01-01T00:00:00.000Z',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+  ...fields,
+});
+const newHabit = (fields: Partial<NewHabitInput> = {}): NewHabitInput => ({
+  name: 'Read',
+  description: '',
+  category: 'study',
+  frequency: 'daily',
+  icon: 'book',
+  ...fields,
+});
+const done = (date: string, habitId = 'h1'): HabitCompletion => ({ habitId, date, completed: true, showedStreakModal: false });
+
+async function stored<T = unknown>(key: string): Promise<T | null> {
+  const raw = await storage.getItem(key);
+  return raw === null ? null : (JSON.parse(raw) as T);
+}
+
+async function seed(entries: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(entries)) {
+    await storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+/** Mounts the provider and waits until the load has ended: its first save, or its logged failure. */
+async function mount() {
+  const writes = jest.spyOn(storage, 'setItem');
+  const view = renderHook(() => useHabits(), { wrapper: HabitsProvider });
+  await waitFor(() => {
+    const failed = jest.mocked(console.error).mock.calls.some(([message]) => message === '[HABITS] Error al cargar datos:');
+    const saved = writes.mock.calls.some(([key]) => key === COMPLETIONS_KEY);
+    expect(failed || saved).toBe(true);
+  });
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(async () => {
+  await storage.multiRemove([HABITS_KEY, COMPLETIONS_KEY, FIRST_HABIT_MODAL_KEY]);
+  jest.restoreAllMocks();
+  cancelAll.mockReset();
+  cancelAll.mockResolvedValue(undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('loading and saving', () => {
+  test('an empty store loads as empty lists and writes "[]" for both', async () => {
+    const { result } = await mount();
+    expect(result.current.habits).toEqual([]);
+    expect(result.current.completions).toEqual([]);
+    expect(result.current.hasShownFirstHabitModal).toBe(false);
+    await waitFor(async () => expect(await storage.getItem(HABITS_KEY)).toBe('[]'));
+    expect(await storage.getItem(COMPLETIONS_KEY)).toBe('[]');
+  });
+
+  test('stored lists and the flag are taken, suggestion ids as numbers', async () => {
+    await seed({
+      [HABITS_KEY]: [{ ...habit(), suggestionId: '3', extra: 'kept' }],
+      [COMPLETIONS_KEY]: [done('2024-01-02')],
+      [FIRST_HABIT_MODAL_KEY]: 'true',
+    });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    expect(result.current.habits[0]).toMatchObject({ suggestionId: 3, extra: 'kept' });
+    expect(result.current.completions).toEqual([done('2024-01-02')]);
+    expect(result.current.hasShownFirstHabitModal).toBe(true);
+  });
+
+  test('a corrupt "habits" text is logged and stays untouched for the whole run', async () => {
+    await seed({ [HABITS_KEY]: '[{"id":"h1",', [COMPLETIONS_KEY]: [done('2024-01-02')] });
+    const { result } = await mount();
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al cargar datos:', expect.any(Error));
+    expect(result.current.habits).toEqual([]);
+    expect(result.current.completions).toEqual([]);
+
+    act(() => result.current.addHabit(newHabit({ id: 'temp' })));
+    expect(result.current.habits).toHaveLength(1);
+    await act(async () => {
+      expect(await result.current.deleteHabit('temp')).toBe(true);
+    });
+    act(() => result.current.addHabit(newHabit()));
+    await act(async () => {});
+    expect(await storage.getItem(HABITS_KEY)).toBe('[{"id":"h1",');
+    expect(await stored(COMPLETIONS_KEY)).toEqual([done('2024-01-02')]);
+    // The stored habits still have their reminders.
+    expect(cancelAll).not.toHaveBeenCalled();
+  });
+
+  test('a failed save after a change is logged', async () => {
+    const { result } = await mount();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    act(() => result.current.addHabit(newHabit()));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar los hábitos:', expect.any(Error)),
+    );
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar las finalizaciones:', expect.any(Error));
+  });
+});
+
+describe('addHabit and updateHabit', () => {
+  test('a new habit gets an id, the local creation date twice and a numeric suggestion id', async () => {
+    const { result } = await mount();
+    act(() => result.current.addHabit(newHabit({ suggestionId: '4', createdAt: 'ignored' })));
+    act(() => result.current.addHabit(newHabit({ id: 'given', suggestionId: 'abc' })));
+    act(() => result.current.addHabit(newHabit({ id: null, suggestionId: null })));
+    const [first, second, third] = result.current.habits;
+    expect(first.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first.suggestionId).toBe(4);
+    expect(first.createdAt).toBe(toCreationDate(new Date()));
+    expect(first.updatedAt).toBe(first.createdAt);
+    expect(second.id).toBe('given');
+    expect('suggestionId' in second).toBe(false);
+    expect(third.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect('suggestionId' in third).toBe(false);
+    expect(Object.keys(first)).toEqual(['id', 'name', 'description', 'category', 'frequency', 'icon', 'suggestionId', 'createdAt', 'updatedAt']);
+    await waitFor(async () => expect(await stored<Habit[]>(HABITS_KEY)).toEqual(result.current.habits));
+  });
+
+  test('an edit merges its changes, stamps updatedAt and can remove the reminder', async () => {
+    await seed({ [HABITS_KEY]: [habit({ reminderTime: '08:30', iconColor: '#112233' }), habit({ id: 'h2' })] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    act(() => result.current.updateHabit('h1', { name: 'Run', reminderTime: undefined }));
+    const [edited, other] = result.current.habits;
+    expect(edited).toMatchObject({ id: 'h1', name: 'Run', iconColor: '#112233', createdAt: '2024-01-01T00:00:00.000Z' });
+    expect('reminderTime' in edited).toBe(false);
+    expect(edited.updatedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(edited.updatedAt).not.toBe('2024-01-01T00:00:00.000Z');
+    expect(other).toEqual(habit({ id: 'h2' }));
+    await waitFor(async () => expect((await stored<Habit[]>(HABITS_KEY))?.[0].name).toBe('Run'));
+    expect(await storage.getItem(HABITS_KEY)).not.toContain('reminderTime');
+
+    const before = result.current.habits;
+    act(() => result.current.updateHabit('missing', { name: 'X' }));
+    expect(result.current.habits).toBe(before);
+  });
+});
+
+describe('deleteHabit', () => {
+  test('removes the habit and its completions from the store before returning', async () => {
+    await seed({
+      [HABITS_KEY]: [habit(), habit({ id: 'h2' })],
+      [COMPLETIONS_KEY]: [done('2024-01-02'), done('2024-01-02', 'h2'), done('2024-01-03')],
+    });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    let outcome: boolean | undefined;
+    await act(async () => {
+      const deleting = result.current.deleteHabit('h1');
+      outcome = await deleting;
+      expect(await stored(COMPLETIONS_KEY)).toEqual([done('2024-01-02', 'h2')]);
+      expect(await stored<Habit[]>(HABITS_KEY)).toEqual([habit({ id: 'h2' })]);
+    });
+    expect(outcome).toBe(true);
+    expect(result.current.habits.map((entry) => entry.id)).toEqual(['h2']);
+    expect(result.current.completions).toEqual([done('2024-01-02', 'h2')]);
+    expect(cancelAll).not.toHaveBeenCalled();
+  });
+
+  test('deleting the last habit cancels every notification; a failure there is logged', async () => {
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    cancelAll.mockRejectedValueOnce(new Error('no permission'));
+    await act(async () => {
+      expect(await result.current.deleteHabit('h1')).toBe(true);
+    });
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al cancelar todas las notificaciones:', expect.any(Error));
+    expect(result.current.habits).toEqual([]);
+  });
+
+  test('a failed write returns false and leaves the lists as they were', async () => {
+    await seed({ [HABITS_KEY]: [habit()], [COMPLETIONS_KEY]: [done('2024-01-02')] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => {
+      expect(await result.current.deleteHabit('h1')).toBe(false);
+    });
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al eliminar el hábito h1:', expect.any(Error));
+    expect(result.current.habits).toHaveLength(1);
+    expect(result.current.completions).toEqual([done('2024-01-02')]);
+    expect(cancelAll).not.toHaveBeenCalled();
+  });
+
+  test.each(['mark first', 'delete first'])('a mark of another habit in flight survives a delete (%s)', async (order) => {
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' })], [COMPLETIONS_KEY]: [done('2024-01-01')] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    await act(async () => {
+      const { markHabitCompletion, deleteHabit } = result.current;
+      const work =
+        order === 'mark first'
+          ? [markHabitCompletion('h2', '2024-01-05', true), deleteHabit('h1')]
+          : [deleteHabit('h1'), markHabitCompletion('h2', '2024-01-05', true)];
+      await Promise.all(work);
+    });
+    await waitFor(async () => expect(await stored(COMPLETIONS_KEY)).toEqual([done('2024-01-05', 'h2')]));
+    expect(result.current.completions).toEqual([done('2024-01-05', 'h2')]);
+    expect(result.current.habits.map((entry) => entry.id)).toEqual(['h2']);
+  });
+});
+
+describe('marks and resets', () => {
+  test('marks started together all reach the store and the in-memory list', async () => {
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' })] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    await act(async () => {
+      await Promise.all([
+        result.current.markHabitCompletion('h1', '2024-01-05', true),
+        result.current.markHabitCompletion('h2', '2024-01-05', true),
+        result.current.markHabitCompletion('h1', '2024-01-06', false),
+      ]);
+    });
+    const expected = [done('2024-01-05'), done('2024-01-05', 'h2'), { ...done('2024-01-06'), completed: false }];
+    expect(result.current.completions).toEqual(expected);
+    await waitFor(async () => expect(await stored(COMPLETIONS_KEY)).toEqual(expected));
+    expect(await result.current.getHabitCompletion('h1', '2024-01-06')).toBe(false);
+    expect(result.current.isHabitCompletedForDate('h1', '2024-01-05')).toBe(true);
+  });
+
+  test('a failed mark gives null and keeps the in-memory list', async () => {
+    await seed({ [COMPLETIONS_KEY]: [done('2024-01-01')] });
+    const { result } = await mount();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => {
+      expect(await result.current.markHabitCompletion('h1', '2024-01-05', true)).toBeNull();
+    });
+    expect(result.current.completions).toEqual([done('2024-01-01')]);
+  });
+
+  test('a failed reset returns false and leaves completions unchanged; a good one empties them', async () => {
+    await seed({ [COMPLETIONS_KEY]: [done('2024-01-01')] });
+    const { result } = await mount();
+    jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('store down'));
+    await act(async () => {
+      expect(await result.current.resetAllCompletions()).toBe(false);
+    });
+    expect(result.current.completions).toEqual([done('2024-01-01')]);
+    await act(async () => {
+      expect(await result.current.resetAllCompletions()).toBe(true);
+    });
+    expect(result.current.completions).toEqual([]);
+    expect(await storage.getItem(COMPLETIONS_KEY)).toBe('[]');
+  });
+
+  test('the first-habit flag is written, and kept as it was when the write fails', async () => {
+    const { result } = await mount();
+    await act(() => result.current.setHasShownFirstHabitModal(true));
+    expect(result.current.hasShownFirstHabitModal).toBe(true);
+    expect(await storage.getItem(FIRST_HABIT_MODAL_KEY)).toBe('true');
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current.setHasShownFirstHabitModal(false));
+    expect(result.current.hasShownFirstHabitModal).toBe(true);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error al guardar el estado del modal de primer hábito:',
+      expect.any(Error),
+    );
+  });
+});
+
+describe('rules bound to the lists', () => {
+  test('streaks, the overall longest with ties to the earlier habit, and the log lines', async () => {
+    const days = (habitId: string, ...dates: string[]) => dates.map((date) => done(date, habitId));
+    await seed({
+      [HABITS_KEY]: [habit({ id: 'a', name: 'A' }), habit({ id: 'b', name: 'B' })],
+      [COMPLETIONS_KEY]: [...days('b', '2024-01-01', '2024-01-02'), ...days('a', '2024-02-01', '2024-02-02')],
+    });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    expect(result.current.getOverallLongestStreak()).toEqual({ habitId: 'a', habitName: 'A', streak: 2 });
+    expect(result.current.getLongestStreakEver('b')).toBe(2);
+    await expect(result.current.getHabitStreak('a')).resolves.toBe(2);
+    expect(console.log).toHaveBeenCalledWith('=== Iniciando cálculo de racha para hábito a ===');
+    expect(console.log).toHaveBeenCalledWith('=== Fin cálculo de racha: 2 días para hábito a ===');
+    expect(result.current.getHabitsForDate('2024-02-01').map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(result.current.getCompletedHabitsForDate('2024-02-01').map((entry) => entry.id)).toEqual(['a']);
+    expect(result.current.getCompletionRateForPeriod('2024-02-01', '2024-02-02')).toBe(0.5);
+    expect(result.current.getHabitsByCategory('health')).toHaveLength(2);
+    expect(result.current.getCategoryCompletionRate('finance')).toBe(0);
+  });
+
+  test('the members come in their fixed order', async () => {
+    const { result } = await mount();
+    expect(Object.keys(result.current)).toEqual([
+      'habits',
+      'completions',
+      'addHabit',
+      'updateHabit',
+      'deleteHabit',
+      'isHabitCompletedForDate',
+      'getHabitsByCategory',
+      'getHabitsForDate',
+      'getCompletedHabitsForDate',
+      'getCompletionRateForPeriod',
+      'getCategoryCompletionRate',
+      'isActive',
+      'markHabitCompletion',
+      'getHabitCompletion',
+      'getHabitStreak',
+      'resetAllCompletions',
+      'hasShownFirstHabitModal',
+      'setHasShownFirstHabitModal',
+      'getLongestStreakEver',
+      'getOverallLongestStreak',
+    ]);
+  });
+
+  test('useHabits outside the provider raises', () => {
+    expect(() => renderHook(() => useHabits())).toThrow('useHabits must be used within a HabitsProvider');
+  });
+});

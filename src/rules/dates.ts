@@ -187,6 +187,15 @@ export function calendarDayOfNumber(dayNumber: number): CalendarDay {
   };
 }
 
+/** The calendar day after a given one, without converting through a date. */
+export function nextCalendarDay(day: CalendarDay): CalendarDay {
+  const lastOfMonth = day.dayOfMonth >= day.daysInMonth;
+  if (!lastOfMonth) {
+    return { dayNumber: day.dayNumber + 1, weekday: (day.weekday + 1) % 7, dayOfMonth: day.dayOfMonth + 1, daysInMonth: day.daysInMonth };
+  }
+  return calendarDayOfNumber(day.dayNumber + 1);
+}
+
 /** Calendar days from one key to another (negative when `to` lies before `from`); NaN for a bad key. */
 export function daysBetweenKeys(from: DateKey, to: DateKey): number {
   return dayNumberOfKey(to) - dayNumberOfKey(from);

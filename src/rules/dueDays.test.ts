@@ -1,3 +1,4 @@
+import { doneDayNumbers } from './completionIndex';
 import { addDaysToKey } from './dates';
 import {
   getCategoryCompletionRate,
@@ -174,6 +175,37 @@ describe('getCompletionRateForPeriod', () => {
     const list = [done('2024-03-01', 'other'), { ...done('2024-03-01'), completed: false }, done('2024-03-1'), done('2024-03-02')];
     expect(getCompletionRateForPeriod('2024-03-01', '2024-03-02', [habit()], list)).toBe(0.5);
   });
+});
+
+test('the rate is the same whether or not the list is already indexed', () => {
+  const habits = [
+    habit({ id: 'a' }),
+    custom({ id: 'b', customFrequencyType: 'weekdays', weekdays: [1, 4], createdAt: '2024-02-10T00:00:00.000Z' }),
+    custom({ id: 'c', customFrequencyType: 'monthlyDay', dayOfMonth: 31 }),
+  ];
+  const build = () =>
+    Array.from({ length: 90 }, (_, offset) => addDaysToKey('2024-01-15', offset)).flatMap((date, offset) =>
+      habits.filter((_, index) => (offset + index) % 3 !== 0).map((entry) => done(date, entry.id)),
+    );
+  const fresh = build();
+  const indexed = build();
+  doneDayNumbers('a', indexed);
+  doneDayNumbers('b', indexed);
+  for (const [first, last] of [
+    ['2024-01-01', '2024-04-30'],
+    ['2024-02-01', '2024-02-29'],
+    ['2024-03-31', '2024-03-31'],
+  ]) {
+    expect(getCompletionRateForPeriod(first, last, habits, indexed)).toBe(
+      getCompletionRateForPeriod(first, last, habits, fresh),
+    );
+    for (const single of habits) {
+      expect(getCompletionRateForPeriod(first, last, [single], build())).toBe(
+        getCompletionRateForPeriod(first, last, [single, single], build()),
+      );
+    }
+  }
+  expect(getCompletionRateForPeriod('2024-02-01', '2024-02-29', habits, fresh)).toBeGreaterThan(0);
 });
 
 describe('getCategoryCompletionRate', () => {

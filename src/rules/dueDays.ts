@@ -1,9 +1,10 @@
+import { doneDayNumbers, firstIndexAtOrAfter, isFullyIndexed, sortedUnique } from './completionIndex';
 import {
   calendarDayOfNumber,
   dayNumberOfCreatedAt,
   dayNumberOfKey,
   getTodayKey,
-  keyOfDayNumber,
+  nextCalendarDay,
   type CalendarDay,
 } from './dates';
 import type { DateKey, Habit, HabitCategory, HabitCompletion } from './types';
@@ -89,10 +90,29 @@ export function getCompletedHabitsForDate(
   return getHabitsForDate(date, habits).filter((habit) => done.has(habit.id));
 }
 
+/** The done days within a period of the habits asked about, in one pass over the list. */
+function doneDaysInPeriod(
+  first: DateKey,
+  last: DateKey,
+  habits: readonly Habit[],
+  completions: readonly HabitCompletion[],
+): (readonly number[])[] {
+  const byHabit = new Map<string, number[]>();
+  for (const habit of habits) byHabit.set(habit?.id, []);
+  for (const entry of completions) {
+    // Keys of one fixed form order like their dates, so a text compare picks the period.
+    if (entry.completed !== true || !(entry.date >= first && entry.date <= last)) continue;
+    const days = byHabit.get(entry.habitId);
+    if (days) days.push(dayNumberOfKey(entry.date));
+  }
+  return habits.map((habit) => sortedUnique((byHabit.get(habit?.id) ?? []).filter((day) => !Number.isNaN(day))));
+}
+
 /**
  * Share of due habit-days from `first` to `last` (both included) that are done.
- * Future days of the period count as due and not done. The done records of the
- * period are indexed once, so the cost grows with the list plus the period.
+ * Future days of the period count as due and not done. The done records are
+ * indexed once per call (or taken from the list's index), so the cost grows with
+ * the list plus the period, never with their product.
  */
 export function getCompletionRateForPeriod(
   first: DateKey,
@@ -104,34 +124,24 @@ export function getCompletionRateForPeriod(
   const lastDay = dayNumberOfKey(last);
   if (!(firstDay <= lastDay) || habits.length === 0) return 0;
 
-  // Keys of one fixed form order like their dates, so a text compare picks the period.
-  const doneByHabit = new Map<string, Set<DateKey>>();
-  for (const entry of completions) {
-    if (entry.completed !== true || !(entry.date >= first && entry.date <= last)) continue;
-    let days = doneByHabit.get(entry.habitId);
-    if (!days) {
-      days = new Set();
-      doneByHabit.set(entry.habitId, days);
-    }
-    days.add(entry.date);
-  }
-
+  const doneDays = isFullyIndexed(completions) || habits.length === 1
+    ? habits.map((habit) => doneDayNumbers(habit?.id, completions))
+    : doneDaysInPeriod(first, last, habits, completions);
+  const positions = doneDays.map((days) => firstIndexAtOrAfter(days, firstDay));
   const createdDays = habits.map((habit) => dayNumberOfCreatedAt(habit?.createdAt));
+
   let due = 0;
   let done = 0;
-  for (let dayNumber = firstDay; dayNumber <= lastDay; dayNumber += 1) {
-    const day = calendarDayOfNumber(dayNumber);
-    let key: DateKey | null = null;
+  for (let day = calendarDayOfNumber(firstDay); day.dayNumber <= lastDay; day = nextCalendarDay(day)) {
     for (let index = 0; index < habits.length; index += 1) {
-      const habit = habits[index];
-      const created = createdDays[index];
-      if (created > dayNumber || !isDueOrDueOnFailure(habit, day)) continue;
+      if (createdDays[index] > day.dayNumber || !isDueOrDueOnFailure(habits[index], day)) continue;
       due += 1;
-      const doneDays = doneByHabit.get(habit.id);
-      if (doneDays) {
-        key ??= keyOfDayNumber(dayNumber);
-        if (doneDays.has(key)) done += 1;
-      }
+      // Days only grow, so each habit's position in its sorted done days only moves forward.
+      const days = doneDays[index];
+      let position = positions[index];
+      while (position < days.length && days[position] < day.dayNumber) position += 1;
+      positions[index] = position;
+      if (days[position] === day.dayNumber) done += 1;
     }
   }
   return due === 0 ? 0 : done / due;

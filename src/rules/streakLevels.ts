@@ -1,5 +1,6 @@
 import type { TranslateFunction } from '@/i18n/translation';
 
+import { doneDayNumbers } from './completionIndex';
 import { creationDayKey, dayNumberOfDate, dayNumberOfKey, weekdayOfDayNumber, YEAR_2000_DAY } from './dates';
 import type { DateKey, Habit, HabitCompletion } from './types';
 
@@ -167,16 +168,10 @@ export function calculateStreak(
   reference?: DateKey | Date | string | null,
 ): number {
   if (!habit) return 0;
-  const done = new Set<number>();
-  let newest = Number.NEGATIVE_INFINITY;
-  for (const entry of completions) {
-    if (entry.habitId !== habit.id || entry.completed !== true) continue;
-    const day = dayNumberOfKey(entry.date);
-    if (Number.isNaN(day)) continue;
-    done.add(day);
-    if (day > newest) newest = day;
-  }
-  if (done.size === 0) return 0;
+  const days = doneDayNumbers(habit.id, completions);
+  if (days.length === 0) return 0;
+  const done = new Set(days);
+  const newest = days[days.length - 1];
 
   const start = reference === undefined || reference === null ? newest : referenceDayOf(reference);
   if (!Number.isFinite(start)) return 0;

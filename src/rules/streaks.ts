@@ -1,4 +1,5 @@
-import { dayNumberOfDate, dayNumberOfKey, mondayOfDayNumber, monthNumberOfDayNumber, weekdayOfDayNumber, YEAR_2000_DAY } from './dates';
+import { doneDayNumbers } from './completionIndex';
+import { dayNumberOfDate, mondayOfDayNumber, monthNumberOfDayNumber, weekdayOfDayNumber, YEAR_2000_DAY } from './dates';
 import type { Habit, HabitCompletion } from './types';
 
 /** Whether a habit's streak counts months or weeks; both false means days. */
@@ -11,27 +12,6 @@ export interface OverallLongestStreak {
   habitId: string | null;
   habitName: string | null;
   streak: number;
-}
-
-/** Day numbers of a habit's done days, oldest first, each once. */
-function doneDaysOf(habitId: string, completions: readonly HabitCompletion[]): number[] {
-  const days: number[] = [];
-  for (const entry of completions) {
-    if (entry.habitId !== habitId || entry.completed !== true) continue;
-    const day = dayNumberOfKey(entry.date);
-    if (!Number.isNaN(day)) days.push(day);
-  }
-  return sortedUnique(days);
-}
-
-function sortedUnique(days: number[]): number[] {
-  days.sort((a, b) => a - b);
-  let length = 0;
-  for (let index = 0; index < days.length; index += 1) {
-    if (length === 0 || days[index] !== days[length - 1]) days[length++] = days[index];
-  }
-  days.length = length;
-  return days;
 }
 
 function scheduledWeekdays(habit: Habit): Set<number> | null {
@@ -198,7 +178,7 @@ export async function getHabitStreak(
   try {
     const habit = habits.find((entry) => entry.id === habitId);
     if (!habit) return 0;
-    return currentStreakOf(habit, doneDaysOf(habitId, completions), today);
+    return currentStreakOf(habit, doneDayNumbers(habitId, completions), today);
   } catch (error) {
     console.error(`Error al calcular la racha para el hábito ${habitId}:`, error);
     return 0;
@@ -215,7 +195,7 @@ export function getLongestStreakEver(
   try {
     const habit = habits.find((entry) => entry.id === habitId);
     if (!habit) return 0;
-    return longestStreakOf(habit, doneDaysOf(habitId, completions), today);
+    return longestStreakOf(habit, doneDayNumbers(habitId, completions), today);
   } catch (error) {
     console.error(`Error al calcular la racha más larga para el hábito ${habitId}:`, error);
     return 0;
@@ -228,21 +208,11 @@ export function getOverallLongestStreak(
   completions: readonly HabitCompletion[],
   today: Date = new Date(),
 ): OverallLongestStreak {
-  // One pass groups the done days of every habit, instead of one pass per habit.
-  const daysByHabit = new Map<string, number[]>();
-  for (const entry of completions) {
-    if (entry.completed !== true) continue;
-    const day = dayNumberOfKey(entry.date);
-    if (Number.isNaN(day)) continue;
-    const days = daysByHabit.get(entry.habitId);
-    if (days) days.push(day);
-    else daysByHabit.set(entry.habitId, [day]);
-  }
   let best: OverallLongestStreak = { habitId: null, habitName: null, streak: 0 };
   for (const habit of habits) {
     let streak = 0;
     try {
-      streak = longestStreakOf(habit, sortedUnique(daysByHabit.get(habit.id) ?? []), today);
+      streak = longestStreakOf(habit, doneDayNumbers(habit.id, completions), today);
     } catch (error) {
       console.error(`Error al calcular la racha más larga para el hábito ${habit?.id}:`, error);
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HabitsProvider } from '@/state/HabitsProvider';
 import { RatingProvider } from '@/state/RatingProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { TextDirection } from '@/state/TextDirection';
@@ -14,9 +15,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <SettingsProvider>
         <ThemeProvider>
           <TranslationProvider>
-            <RatingProvider>
-              <TextDirection>{children}</TextDirection>
-            </RatingProvider>
+            <HabitsProvider>
+              <RatingProvider>
+                <TextDirection>{children}</TextDirection>
+              </RatingProvider>
+            </HabitsProvider>
           </TranslationProvider>
         </ThemeProvider>
       </SettingsProvider>

@@ -4,7 +4,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { localizeSuggestions, type LocalizedSuggestion } from '@/constants/habitSuggestions';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 import { AppProviders } from '@/state/AppProviders';
-import { HabitsProvider } from '@/state/HabitsProvider';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { EmptyHabitsState, WELCOME_SHOWN_KEY, type EmptyHabitsStateProps } from './EmptyHabitsState';
@@ -29,12 +28,7 @@ function storedHabit(id: string, suggestionId?: unknown) {
 }
 
 async function renderPanel(props: EmptyHabitsStateProps, store: Record<string, string> = {}) {
-  return renderWithProviders(
-    <HabitsProvider>
-      <EmptyHabitsState {...props} />
-    </HabitsProvider>,
-    { store },
-  );
+  return renderWithProviders(<EmptyHabitsState {...props} />, { store });
 }
 
 beforeEach(() => {
@@ -53,9 +47,7 @@ describe('first-run welcome', () => {
     // A later mount, as the other tab's panel would be: the flag is kept, the store is not cleared.
     render(
       <AppProviders>
-        <HabitsProvider>
-          <EmptyHabitsState />
-        </HabitsProvider>
+        <EmptyHabitsState />
       </AppProviders>,
     );
     expect(await screen.findByText('No habits created yet')).toBeTruthy();

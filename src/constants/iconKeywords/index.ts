@@ -1,0 +1,75 @@
+import { keywordToIcon_ar } from './ar';
+import type { KeywordToIconTable } from './concepts';
+import { keywordToIcon_de } from './de';
+import { keywordToIcon_en } from './en';
+import { keywordToIcon_es } from './es';
+import { keywordToIcon_fr } from './fr';
+import { keywordToIcon_hi } from './hi';
+import { keywordToIcon_id } from './id';
+import { keywordToIcon_it } from './it';
+import { keywordToIcon_ja } from './ja';
+import { keywordToIcon_ko } from './ko';
+import { keywordToIcon_pt } from './pt';
+import { keywordToIcon_pt_BR } from './ptBR';
+import { keywordToIcon_ru } from './ru';
+import { keywordToIcon_th } from './th';
+import { keywordToIcon_tr } from './tr';
+import { keywordToIcon_vi } from './vi';
+import { keywordToIcon_zh } from './zh';
+
+export type { KeywordEntry, KeywordIcon, KeywordToIconTable } from './concepts';
+export { DEFAULT_ENTRY_KEY, DEFAULT_ICON, KEYWORD_CONCEPTS } from './concepts';
+export {
+  keywordToIcon_es,
+  keywordToIcon_en,
+  keywordToIcon_fr,
+  keywordToIcon_de,
+  keywordToIcon_ar,
+  keywordToIcon_pt,
+  keywordToIcon_it,
+  keywordToIcon_ja,
+  keywordToIcon_ru,
+  keywordToIcon_ko,
+  keywordToIcon_zh,
+  keywordToIcon_tr,
+  keywordToIcon_th,
+  keywordToIcon_vi,
+  keywordToIcon_pt_BR,
+  keywordToIcon_id,
+  keywordToIcon_hi,
+};
+
+/** The app's language codes, each with a keyword table of its own. */
+export type KeywordLanguageCode =
+  | 'es' | 'en' | 'fr' | 'de' | 'ar' | 'pt' | 'it' | 'ja' | 'ru'
+  | 'ko' | 'zh' | 'tr' | 'th' | 'vi' | 'pt-BR' | 'id' | 'hi';
+
+/** Keyword table per language code; look codes up with `getKeywordTable`, which falls back to Spanish. */
+export const keywordToIconByLanguage: Readonly<Record<KeywordLanguageCode, KeywordToIconTable>> = Object.freeze({
+  es: keywordToIcon_es,
+  en: keywordToIcon_en,
+  fr: keywordToIcon_fr,
+  de: keywordToIcon_de,
+  ar: keywordToIcon_ar,
+  pt: keywordToIcon_pt,
+  it: keywordToIcon_it,
+  ja: keywordToIcon_ja,
+  ru: keywordToIcon_ru,
+  ko: keywordToIcon_ko,
+  zh: keywordToIcon_zh,
+  tr: keywordToIcon_tr,
+  th: keywordToIcon_th,
+  vi: keywordToIcon_vi,
+  'pt-BR': keywordToIcon_pt_BR,
+  id: keywordToIcon_id,
+  hi: keywordToIcon_hi,
+});
+
+/** The table for an exact language code; any other code, or none, gets the Spanish table. */
+export function getKeywordTable(language?: string | null): KeywordToIconTable {
+  // Own keys only: a code such as "constructor" must not reach Object.prototype.
+  if (typeof language === 'string' && Object.prototype.hasOwnProperty.call(keywordToIconByLanguage, language)) {
+    return keywordToIconByLanguage[language as KeywordLanguageCode];
+  }
+  return keywordToIcon_es;
+}

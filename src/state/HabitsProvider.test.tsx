@@ -243,6 +243,25 @@ describe('marks and resets', () => {
     expect(result.current.isHabitCompletedForDate('h1', '2024-01-05')).toBe(true);
   });
 
+  test('the celebration flag is set only while the stored day is still done', async () => {
+    await seed({ [COMPLETIONS_KEY]: [done('2024-01-05')] });
+    const { result } = await mount();
+    await act(async () => {
+      // A later press marks the day not done before the flag write takes its turn.
+      const later = result.current.markHabitCompletion('h1', '2024-01-05', false);
+      const flag = result.current.markStreakModalShown('h1', '2024-01-05');
+      await Promise.all([later, flag]);
+    });
+    const notDone = { ...done('2024-01-05'), completed: false };
+    expect(result.current.completions).toEqual([notDone]);
+    await act(async () => {
+      await result.current.markHabitCompletion('h1', '2024-01-05', true);
+      await result.current.markStreakModalShown('h1', '2024-01-05');
+    });
+    expect(result.current.completions).toEqual([{ ...done('2024-01-05'), showedStreakModal: true }]);
+    expect(await stored(COMPLETIONS_KEY)).toEqual([{ ...done('2024-01-05'), showedStreakModal: true }]);
+  });
+
   test('a failed mark gives null and keeps the in-memory list', async () => {
     await seed({ [COMPLETIONS_KEY]: [done('2024-01-01')] });
     const { result } = await mount();
@@ -327,6 +346,7 @@ describe('rules bound to the lists', () => {
       'setHasShownFirstHabitModal',
       'getLongestStreakEver',
       'getOverallLongestStreak',
+      'markStreakModalShown',
     ]);
   });
 

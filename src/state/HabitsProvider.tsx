@@ -62,6 +62,11 @@ export interface HabitsContextValue {
   setHasShownFirstHabitModal: (value: boolean) => Promise<void>;
   getLongestStreakEver: (habitId: string) => number;
   getOverallLongestStreak: () => OverallLongestStreak;
+  /**
+   * Records that the weekly-goal celebration was shown for a day, only while that
+   * day's stored record is still done; the stored list, or null after a failure.
+   */
+  markStreakModalShown: (habitId: string, date: DateKey) => Promise<HabitCompletion[] | null>;
 }
 
 export const HabitsContext = createContext<HabitsContextValue | null>(null);
@@ -228,6 +233,27 @@ function useHabitsState(): HabitsContextValue {
     [changeCompletions],
   );
 
+  // Checked inside the completion queue, so a later mark of the day is never overwritten.
+  const markStreakModalShown = useCallback(
+    async (habitId: string, date: DateKey) => {
+      try {
+        const stored = await updateStoredCompletions((current) =>
+          current.map((entry) =>
+            entry.habitId === habitId && entry.date === date && entry.completed === true
+              ? { ...entry, showedStreakModal: true }
+              : entry,
+          ),
+        );
+        changeCompletions(() => stored);
+        return stored;
+      } catch (error) {
+        console.error(`[HABITS] Error al marcar la finalización del hábito ${habitId}:`, error);
+        return null;
+      }
+    },
+    [changeCompletions],
+  );
+
   const resetAllCompletions = useCallback(async () => {
     const cleared = await clearAllCompletions();
     if (cleared) changeCompletions(() => []);
@@ -301,6 +327,7 @@ function useHabitsState(): HabitsContextValue {
       setHasShownFirstHabitModal,
       getLongestStreakEver,
       getOverallLongestStreak,
+      markStreakModalShown,
     }),
     [
       habits,
@@ -315,6 +342,7 @@ function useHabitsState(): HabitsContextValue {
       getCompletionRateForPeriod,
       getCategoryCompletionRate,
       markHabitCompletion,
+      markStreakModalShown,
       getHabitStreak,
       resetAllCompletions,
       hasShownFirstHabitModal,

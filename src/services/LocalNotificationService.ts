@@ -27,8 +27,9 @@ const DEFAULT_CHANNEL_DESCRIPTION = 'Notifications to remind you to complete you
 // Read once: the API level does not change while the app runs.
 const IS_ANDROID_13_OR_LATER = Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
-function toAuthorizationStatus(response: Notifications.NotificationPermissionsStatus): AuthorizationStatus {
-  const iosStatus = response.ios?.status;
+// An answer without a status counts as not yet asked.
+function toAuthorizationStatus(response: Notifications.NotificationPermissionsStatus | undefined): AuthorizationStatus {
+  const iosStatus = response?.ios?.status;
   if (iosStatus !== undefined) {
     switch (iosStatus) {
       case Notifications.IosAuthorizationStatus.AUTHORIZED:
@@ -42,8 +43,8 @@ function toAuthorizationStatus(response: Notifications.NotificationPermissionsSt
         return AuthorizationStatus.NOT_DETERMINED;
     }
   }
-  if (response.status === 'granted') return AuthorizationStatus.AUTHORIZED;
-  if (response.status === 'denied') return AuthorizationStatus.DENIED;
+  if (response?.status === 'granted') return AuthorizationStatus.AUTHORIZED;
+  if (response?.status === 'denied') return AuthorizationStatus.DENIED;
   return AuthorizationStatus.NOT_DETERMINED;
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HabitsProvider } from '@/state/HabitsProvider';
+import { NotificationsProvider } from '@/state/NotificationsProvider';
 import { RatingProvider } from '@/state/RatingProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { TextDirection } from '@/state/TextDirection';
@@ -16,9 +17,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <ThemeProvider>
           <TranslationProvider>
             <HabitsProvider>
-              <RatingProvider>
-                <TextDirection>{children}</TextDirection>
-              </RatingProvider>
+              <NotificationsProvider>
+                <RatingProvider>
+                  <TextDirection>{children}</TextDirection>
+                </RatingProvider>
+              </NotificationsProvider>
             </HabitsProvider>
           </TranslationProvider>
         </ThemeProvider>

@@ -1,8 +1,9 @@
-import { keywordToIconByLanguage, type KeywordLanguageCode } from '@/constants/iconKeywords';
+import { keywordToIconByLanguage } from '@/constants/iconKeywords';
+import type { LanguageCode } from '@/i18n/textTable';
 
 import { findMatchingIcon } from './iconMatching';
 
-const CODES = Object.keys(keywordToIconByLanguage) as KeywordLanguageCode[];
+const CODES = Object.keys(keywordToIconByLanguage) as LanguageCode[];
 const normalize = (text: string) =>
   text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim();
 

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '@/i18n/textTable';
+
 import { keywordToIcon_ar } from './ar';
 import type { KeywordToIconTable } from './concepts';
 import { keywordToIcon_de } from './de';
@@ -39,13 +41,8 @@ export {
   keywordToIcon_hi,
 };
 
-/** The app's language codes, each with a keyword table of its own. */
-export type KeywordLanguageCode =
-  | 'es' | 'en' | 'fr' | 'de' | 'ar' | 'pt' | 'it' | 'ja' | 'ru'
-  | 'ko' | 'zh' | 'tr' | 'th' | 'vi' | 'pt-BR' | 'id' | 'hi';
-
 /** Keyword table per language code; look codes up with `getKeywordTable`, which falls back to Spanish. */
-export const keywordToIconByLanguage: Readonly<Record<KeywordLanguageCode, KeywordToIconTable>> = Object.freeze({
+export const keywordToIconByLanguage: Readonly<Record<LanguageCode, KeywordToIconTable>> = Object.freeze({
   es: keywordToIcon_es,
   en: keywordToIcon_en,
   fr: keywordToIcon_fr,
@@ -69,7 +66,7 @@ export const keywordToIconByLanguage: Readonly<Record<KeywordLanguageCode, Keywo
 export function getKeywordTable(language?: string | null): KeywordToIconTable {
   // Own keys only: a code such as "constructor" must not reach Object.prototype.
   if (typeof language === 'string' && Object.prototype.hasOwnProperty.call(keywordToIconByLanguage, language)) {
-    return keywordToIconByLanguage[language as KeywordLanguageCode];
+    return keywordToIconByLanguage[language as LanguageCode];
   }
   return keywordToIcon_es;
 }

@@ -146,7 +146,10 @@ export function EmptyHabitsState({
           <Text style={styles.suggestionsTitle}>{t('habits.suggestedHabits')}</Text>
           {available.map((suggestion) => (
             <Card key={suggestion.id} style={styles.suggestionCard} testID={`suggestion-${suggestion.id}`}>
-              <View style={[styles.iconCircle, { backgroundColor: suggestion.color }]}>
+              <View
+                style={[styles.iconCircle, { backgroundColor: suggestion.color }]}
+                testID={`suggestion-icon-${suggestion.id}`}
+              >
                 <Ionicons name={suggestion.icon as IconName} size={22} color={theme.buttonText} />
               </View>
               <View style={styles.suggestionTexts}>

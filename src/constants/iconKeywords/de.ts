@@ -1,13 +1,13 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: 'spazieren|spaziergang|laufen|joggen|wandern',
-  strength: 'fitnessstudio|training|gym|hanteln|crossfit',
+  walking: 'spazieren|spaziergang|laufen|joggen|wandern|schritte',
+  strength: 'fitnessstudio|training|gym|hanteln|crossfit|sport',
   cycling: 'fahrrad|radfahren|rad fahren|spinning',
   swimming: 'schwimmen|schwimmbad|wasser|baden',
   yoga: 'yoga|dehnen|pilates|beweglichkeit',
   football: 'fußball|fussball|kicken|futsal',
-  basketball: 'basketball|basket|nba',
+  basketball: 'basketball|nba',
   racketSports: 'tennis|tischtennis|badminton|squash',
   cardio: 'cardio|ausdauer|aerobic',
   sleep: 'schlaf|ruhe|nickerchen|bett',

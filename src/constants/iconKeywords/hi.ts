@@ -1,7 +1,7 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: 'चलना|टहलना|सैर|दौड़ना|कदम',
+  walking: 'चलना|टहलना|सैर|दौड़ना|कदम|पैदल',
   strength: 'जिम|व्यायाम|कसरत|ट्रेनिंग',
   cycling: 'साइकिल|साइक्लिंग|स्पिनिंग',
   swimming: 'तैरना|तैराकी|पानी|स्विमिंग',

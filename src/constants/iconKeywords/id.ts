@@ -1,13 +1,13 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: 'jalan kaki|lari|jogging|mendaki',
+  walking: 'jalan kaki|lari|jogging|mendaki|berjalan|langkah',
   strength: 'gym|olahraga|angkat beban|fitness',
   cycling: 'sepeda|bersepeda|gowes|spinning',
-  swimming: 'renang|kolam renang|minum air|air putih',
-  yoga: 'yoga|peregangan|pilates|stretching',
+  swimming: 'renang|kolam renang|minum air|air putih|gelas air',
+  yoga: 'yoga|peregangan|pilates',
   football: 'sepak bola|futsal|main bola',
-  basketball: 'basket|bola basket|nba',
+  basketball: 'basket|nba',
   racketSports: 'tenis|bulu tangkis|badminton|tenis meja',
   cardio: 'kardio|aerobik|senam',
   sleep: 'tidur|istirahat|tidur siang|kasur',

@@ -2,9 +2,10 @@ import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
   walking: 'camminare|correre|corsa|passeggiata',
-  strength: 'palestra|allenamento|fitness|crossfit',
+  strength: 'palestra|allenamento|fitness|crossfit|esercizio',
   cycling: 'bicicletta|bici|ciclismo|spinning',
-  swimming: 'nuotare|nuoto|piscina|bere acqua',
+  // Phone keyboards often type the curly apostrophe.
+  swimming: "nuotare|nuoto|piscina|bere acqua|d'acqua|d’acqua",
   yoga: 'yoga|stretching|pilates|flessibilità',
   football: 'calcio|pallone|calcetto|futsal',
   basketball: 'pallacanestro|basket|canestro|nba',
@@ -25,7 +26,7 @@ const keywords: KeywordsByConcept = {
   courses: 'corso|workshop|seminario|formazione',
   reading: 'lettura|audiolibro|e-book|kindle',
   focus: 'pomodoro|concentrazione|produttività|focus',
-  tasks: 'compiti|checklist|cose da fare|to-do',
+  tasks: 'compiti|checklist|cose da fare',
   planning: 'pianificare|agenda|organizzare|pianificazione',
   saving: 'risparmiare|risparmio|soldi|finanze',
   budget: 'budget|spese|banca|carta di credito',

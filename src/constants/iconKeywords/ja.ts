@@ -2,7 +2,7 @@ import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
   walking: '散歩|ウォーキング|ランニング|歩く',
-  strength: 'ジム|筋トレ|トレーニング|ウェイト',
+  strength: 'ジム|筋トレ|トレーニング|ウェイト|運動',
   cycling: '自転車|サイクリング|バイク|スピニング',
   swimming: '水|水泳|プール|泳ぐ',
   yoga: 'ヨガ|ストレッチ|ピラティス|柔軟',

@@ -1,13 +1,13 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: 'caminhar|caminhada|correr|corrida',
-  strength: 'ginásio|musculação|treino|crossfit',
+  walking: 'caminhar|caminhada|correr|corrida|passos',
+  strength: 'ginásio|musculação|treino|crossfit|exercício',
   cycling: 'bicicleta|ciclismo|bike|spinning',
-  swimming: 'nadar|natação|piscina|beber água',
+  swimming: 'nadar|natação|piscina|beber água|de água',
   yoga: 'ioga|yoga|alongamentos|pilates',
-  football: 'futebol|bola|futsal|soccer',
-  basketball: 'basquetebol|basquete|basket|nba',
+  football: 'futebol|bola|futsal',
+  basketball: 'basquetebol|basquete|nba',
   racketSports: 'ténis|raquete|padel|badminton',
   cardio: 'cardio|aeróbica|hiit',
   sleep: 'dormir|sono|sesta|descanso',
@@ -27,7 +27,7 @@ const keywords: KeywordsByConcept = {
   focus: 'pomodoro|foco|concentração|produtividade',
   tasks: 'tarefas|checklist|afazeres|pendentes',
   planning: 'planear|agenda|organizar|planeamento',
-  saving: 'poupar|poupança|dinheiro|finanças',
+  saving: 'poupar|poupança|dinheiro|finanças|economizar',
   budget: 'orçamento|despesas|banco|crédito',
   investing: 'investir|bolsa|cripto|bitcoin',
   bills: 'pagar|fatura|contas|dívida',

@@ -2,12 +2,12 @@ import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
   walking: 'caminhar|caminhada|correr|corrida',
-  strength: 'academia|musculação|treino|malhar',
+  strength: 'academia|musculação|treino|malhar|exercício',
   cycling: 'bicicleta|bike|pedalar|ciclismo',
-  swimming: 'nadar|natação|piscina|beber água',
+  swimming: 'nadar|natação|piscina|beber água|de água',
   yoga: 'yoga|ioga|alongamento|pilates',
   football: 'futebol|bola|pelada|futsal',
-  basketball: 'basquete|basquetebol|nba',
+  basketball: 'basquete|nba',
   racketSports: 'tênis|raquete|beach tennis|badminton',
   cardio: 'cardio|aeróbico|hiit',
   sleep: 'dormir|sono|cochilo|descanso',

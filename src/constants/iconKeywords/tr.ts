@@ -1,9 +1,9 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: 'yürüyüş|yürümek|koşu|koşmak',
-  strength: 'spor|fitness|ağırlık|antrenman',
-  cycling: 'bisiklet|spinning|pedal',
+  walking: 'yürüyüş|yürü|koşu|koşmak',
+  strength: 'spor|fitness|ağırlık|antrenman|egzersiz',
+  cycling: 'bisiklet|spinning',
   swimming: 'su|yüzme|yüzmek|havuz',
   yoga: 'yoga|esneme|pilates|germe',
   football: 'top|futbol|halı saha|futsal',
@@ -27,7 +27,7 @@ const keywords: KeywordsByConcept = {
   focus: 'pomodoro|odak|verimlilik|konsantrasyon',
   tasks: 'görev|yapılacaklar|kontrol listesi|to-do',
   planning: 'planlama|ajanda|düzenleme|takvim|organize',
-  saving: 'birikim|tasarruf|para|finans',
+  saving: 'birikim|tasarruf|para|finans|biriktir',
   budget: 'bütçe|harcama|banka|kredi',
   investing: 'yatırım|borsa|hisse|kripto|bitcoin',
   bills: 'fatura|ödeme|borç|kira|kredi',

@@ -1,7 +1,7 @@
 import { buildKeywordTable, type KeywordsByConcept } from './concepts';
 
 const keywords: KeywordsByConcept = {
-  walking: '散步|走路|跑步|慢跑',
+  walking: '散步|走路|跑步|慢跑|步行',
   strength: '健身|锻炼|举重|力量训练',
   cycling: '骑车|自行车|骑行|单车',
   swimming: '水|游泳|泳池|补水',

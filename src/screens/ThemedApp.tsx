@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { NewHabitHeader } from '@/components/NewHabitHeader';
+import { RatingDialogHost } from '@/components/RatingDialogHost';
 import { applyThemeToSystemBars, refreshNavigationBar } from '@/services/systemBars';
 import { useTheme } from '@/state/ThemeProvider';
 
@@ -38,6 +39,7 @@ export function ThemedApp() {
           }}
         />
       </Stack>
+      <RatingDialogHost />
     </>
   );
 }

@@ -1,18 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { backend } from './storageBackend';
 
 /**
  * The app's one door to the device's key-value store. Every other module goes
- * through these functions, so the backend can change in this file alone.
+ * through these functions; which store sits behind them is decided per platform
+ * in `storageBackend` (SQLite on the phone, AsyncStorage on the web build).
  */
-interface KeyValueBackend {
+export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
-
-const backend: KeyValueBackend = AsyncStorage;
 
 export function getItem(key: string): Promise<string | null> {
   return backend.getItem(key);

@@ -1,6 +1,6 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/themed/Card';
 import { Text } from '@/components/themed/Text';
@@ -16,6 +16,7 @@ import { useHabits } from '@/state/HabitsProvider';
 import { useRating } from '@/state/RatingProvider';
 import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
+import { showSystemAlert } from '@/services/systemAlert';
 
 import { CompletionModal } from './CompletionModal';
 import { cardStreak, doneDaysWithMark, reachesWeeklyGoal, weeklyCount } from './habitCardStreak';
@@ -115,7 +116,7 @@ function HabitItemView({ habit, date, disabled = false, onCompletionChange, rend
   const displayType = getHabitStreakDisplayType(habit);
 
   const showMarkError = useCallback(() => {
-    Alert.alert(t('general.error'), t('habits.errorMarkingCompletion'));
+    showSystemAlert(t('general.error'), t('habits.errorMarkingCompletion'));
   }, [t]);
 
   const handleComplete = async (completed: boolean) => {

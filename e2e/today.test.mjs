@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ZONE = 'America/New_York';
+const WEDNESDAY = '2025-04-30T12:00:00-04:00';
+const THURSDAY = '2025-05-01T12:00:00-04:00';
+const MONDAY_LATE = '2025-04-28T23:58:00-04:00';
+const TUESDAY_EARLY = '2025-04-29T00:02:00-04:00';
+
+function habit(id, name, fields) {
+  return {
+    id,
+    name,
+    description: '',
+    category: 'health',
+    icon: 'walk',
+    frequency: 'custom',
+    createdAt: '2025-04-01T00:00:00.000Z',
+    updatedAt: '2025-04-01T00:00:00.000Z',
+    ...fields,
+  };
+}
+
+const HABITS = [
+  habit('d', 'Stretch', { frequency: 'daily' }),
+  habit('w', 'Water plants', { customFrequencyType: 'weekdays', weekdays: [3] }),
+  habit('m', 'Call mum', { customFrequencyType: 'weekdays', weekdays: [1] }),
+  habit('r', 'Pay rent', { customFrequencyType: 'monthlyDay', dayOfMonth: 30 }),
+];
+const NAMES = HABITS.map((h) => h.name);
+
+const seeded = (extra = {}) => ({ habits: JSON.stringify(HABITS), '@welcome_shown': 'shown', ...extra });
+
+/** The names of the seeded habits the page shows, once the list has drawn. */
+async function shownHabitNames(page) {
+  await page.getByText('Stretch').waitFor();
+  const shown = [];
+  for (const name of NAMES) {
+    if ((await page.getByText(name, { exact: true }).count()) > 0) shown.push(name);
+  }
+  return shown;
+}
+
+test('a fresh start greets the user and offers to create the first habit', async () => {
+  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE });
+  const { page } = app;
+  await page.getByText('Today is a great day to start!').waitFor();
+  await page.getByText(/Start your journey by creating your first habit/).waitFor();
+  await page.getByText('Create first habit').waitFor();
+  await page.getByText('Suggested habits').waitFor();
+  await page.getByText('Drink water').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('@welcome_shown')), 'shown');
+  await app.close();
+});
+
+test('the Today tab lists exactly the habits due today', async () => {
+  const wednesday = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage: seeded() });
+  assert.deepEqual(await shownHabitNames(wednesday.page), ['Stretch', 'Water plants', 'Pay rent']);
+  await wednesday.page.getByText('Add something to your day?').waitFor({ state: 'detached' });
+  await wednesday.close();
+
+  const thursday = await openApp(browser, { now: THURSDAY, timezoneId: ZONE, storage: seeded() });
+  assert.deepEqual(await shownHabitNames(thursday.page), ['Stretch']);
+  await thursday.close();
+});
+
+test('marking a habit done opens the celebration, and the mark survives a reload', async () => {
+  const storage = { ...seeded(), habits: JSON.stringify(HABITS.slice(0, 1)) };
+  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage });
+  const { page } = app;
+  await page.getByText('Stretch').waitFor();
+  const done = page.getByRole('button', { name: 'Completed', exact: true });
+  await done.click();
+  await page.getByText('Streak: 1 day in a row').waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Streak: 1 day in a row').waitFor({ state: 'hidden' });
+
+  await page.reload();
+  await page.getByText('Stretch').waitFor();
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('habitCompletions')));
+  assert.deepEqual(
+    stored.map(({ habitId, date, completed }) => ({ habitId, date, completed })),
+    [{ habitId: 'd', date: '2025-04-30', completed: true }],
+  );
+  // A done mark fills the done button with the colour of its own border.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[aria-label="Completed"]');
+    return button && button.style.backgroundColor === button.style.borderColor;
+  });
+  await app.close();
+});
+
+test('coming back to the tab after midnight shows the new day', async () => {
+  const app = await openApp(browser, { now: MONDAY_LATE, timezoneId: ZONE, storage: seeded() });
+  const { page } = app;
+  assert.deepEqual(await shownHabitNames(page), ['Stretch', 'Call mum']);
+
+  await page.clock.setFixedTime(new Date(TUESDAY_EARLY));
+  await page.getByRole('tab', { name: 'My Habits' }).click();
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByText('Call mum', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(await shownHabitNames(page), ['Stretch']);
+  await app.close();
+});

@@ -8,5 +8,6 @@ export interface SystemAlertButton {
 
 /** The phone's own alert; without buttons it shows the system's single OK. */
 export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  if (buttons) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message);
 }

@@ -3,6 +3,7 @@
 // floor that the stored format sets: one JSON.parse plus JSON.stringify of the list.
 import { performance } from 'node:perf_hooks';
 
+import { benchLargeStore } from './bench/largeStore.mjs';
 import { loadRules } from './bench/loadRules.mjs';
 
 const HABIT_COUNT = 20;
@@ -113,4 +114,5 @@ for (const [name, ms, target] of rows) {
     `${name.padEnd(54)}${ms.toFixed(3).padStart(11)}${ratio.toFixed(3).padStart(10)}${(target === null ? '' : `≤ ${target}`).padStart(10)}${verdict}`,
   );
 }
+missed += await benchLargeStore({ dates, habitStorage, completions: marks });
 console.log(missed === 0 ? '\nAll targets met.' : `\n${missed} target(s) missed.`);

@@ -1,0 +1,106 @@
+import type { TranslateFunction } from '@/i18n/translation';
+import { doneDayNumbers } from '@/rules/completionIndex';
+import {
+  calendarDayOfNumber,
+  dayNumberOfCreatedAt,
+  dayNumberOfDate,
+  keyOfDayNumber,
+  mondayOfDayNumber,
+} from '@/rules/dates';
+import { isActive } from '@/rules/dueDays';
+import { getHabitStreakDisplayType } from '@/rules/streaks';
+import type { DateKey, Habit, HabitCompletion } from '@/rules/types';
+
+export interface Period {
+  first: DateKey;
+  last: DateKey;
+}
+
+export interface HabitRateEntry {
+  habit: Habit;
+  /** Share of done due days since the habit's creation, 0..1. */
+  rate: number;
+}
+
+export interface HabitStreakEntry {
+  current: number;
+  longest: number;
+}
+
+/** Monday to Sunday of the week that holds today, whatever the language. */
+export function currentWeek(now: Date = new Date()): Period {
+  const monday = mondayOfDayNumber(dayNumberOfDate(now));
+  return { first: keyOfDayNumber(monday), last: keyOfDayNumber(monday + 6) };
+}
+
+export function currentMonth(now: Date = new Date()): Period {
+  const today = calendarDayOfNumber(dayNumberOfDate(now));
+  const first = today.dayNumber - today.dayOfMonth + 1;
+  return { first: keyOfDayNumber(first), last: keyOfDayNumber(first + today.daysInMonth - 1) };
+}
+
+/**
+ * Share of the days from the habit's creation day to today on which it was due
+ * and done; 0 when no day was due. Days after today never count.
+ */
+export function getHabitCompletionRateFixed(
+  habit: Habit | null | undefined,
+  completions: readonly HabitCompletion[],
+  now: Date = new Date(),
+): number {
+  if (!habit) return 0;
+  const start = dayNumberOfCreatedAt(habit.createdAt);
+  const today = dayNumberOfDate(now);
+  if (Number.isNaN(start) || Number.isNaN(today)) return 0;
+  const doneDays = doneDayNumbers(habit.id, completions);
+  // Both lists run forwards, so one pointer walks the done days once.
+  let position = 0;
+  let due = 0;
+  let done = 0;
+  for (let day = start; day <= today; day += 1) {
+    if (!isActive(habit, keyOfDayNumber(day))) continue;
+    due += 1;
+    while (position < doneDays.length && doneDays[position] < day) position += 1;
+    if (doneDays[position] === day) done += 1;
+  }
+  return due === 0 ? 0 : done / due;
+}
+
+/** One rate per habit, in list order; a habit whose rate fails counts 0. */
+export function buildRateEntries(
+  habits: readonly Habit[],
+  completions: readonly HabitCompletion[],
+  now: Date = new Date(),
+): HabitRateEntry[] {
+  return habits.map((habit) => {
+    try {
+      return { habit, rate: getHabitCompletionRateFixed(habit, completions, now) };
+    } catch (error) {
+      console.error(`Error calculando tasa de finalización para ${habit?.name}:`, error);
+      return { habit, rate: 0 };
+    }
+  });
+}
+
+export interface MostAndLeast {
+  most: HabitRateEntry | null;
+  least: HabitRateEntry | null;
+}
+
+/**
+ * Most: the earliest habit among those with the highest rate. Least: the latest
+ * habit among those with the lowest rate (the last of a stable descending sort).
+ */
+export function mostAndLeastCompleted(entries: readonly HabitRateEntry[]): MostAndLeast {
+  if (entries.length === 0) return { most: null, least: null };
+  const sorted = [...entries].sort((a, b) => b.rate - a.rate);
+  return { most: sorted[0], least: sorted[sorted.length - 1] };
+}
+
+/** A streak in the habit's unit: months, weeks, or days. */
+export function streakUnitText(t: TranslateFunction, habit: Habit | null | undefined, count: number): string {
+  const { isMonthly, isWeekly } = getHabitStreakDisplayType(habit);
+  if (isMonthly) return t('common.monthsInARow', { count });
+  if (isWeekly) return t('common.weeksInARow', { count });
+  return t('statistics.days', { count });
+}

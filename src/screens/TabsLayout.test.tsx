@@ -1,6 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { TEXT_TABLES } from '@/i18n/tables';
 import { useSettings, type SettingsContextValue } from '@/state/SettingsProvider';
 import RootLayout from './RootLayout';
 import TabsLayout from './TabsLayout';
@@ -12,7 +13,7 @@ function TodayProbe() {
 }
 const Empty = () => null;
 
-test('a language change relabels every tab at once', async () => {
+async function mountTabs() {
   renderRouter(
     {
       _layout: RootLayout,
@@ -26,13 +27,26 @@ test('a language change relabels every tab at once', async () => {
     { initialUrl: '/' },
   );
   await screen.findByText('today screen');
+}
+
+test('the tabs carry their English titles and labels', async () => {
+  await mountTabs();
   for (const label of ['Today', 'My Habits', 'Calendar', 'Statistics', 'Settings']) {
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   }
   expect(screen.getByText("Today's Habits")).toBeTruthy();
+});
 
-  await act(() => settings.setLanguage('es'));
-  expect(await screen.findByText('Hoy')).toBeTruthy();
-  expect(screen.queryByText('Today')).toBeNull();
+const OTHER_LANGUAGES = (['es', 'fr', 'de', 'it', 'pt', 'pt-BR'] as const).filter((code) => TEXT_TABLES[code]);
+
+test.each(OTHER_LANGUAGES)('switching to %s relabels every tab at once', async (code) => {
+  const table = TEXT_TABLES[code]!;
+  await mountTabs();
+  await act(() => settings.setLanguage(code));
+  expect(await screen.findAllByText(table.general.today)).not.toHaveLength(0);
+  for (const label of [table.general.calendar, table.general.statistics, table.general.settings, table.habits.title]) {
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  }
+  expect(screen.getByText(table.home.title)).toBeTruthy();
   expect(screen.queryByText("Today's Habits")).toBeNull();
 });

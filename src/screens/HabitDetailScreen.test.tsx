@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
+import { findMatchingIcon } from '@/rules/iconMatching';
+import type { Habit } from '@/rules/types';
+import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import HabitDetailScreen from './HabitDetailScreen';
+import RootLayout from './RootLayout';
+
+jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+const systemAlert = jest.mocked(showSystemAlert);
+
+function habit(fields: Partial<Habit> & Record<string, unknown> = {}): Habit {
+  return {
+    id: 'h1',
+    name: 'Run',
+    description: 'Before work',
+    category: 'health',
+    icon: 'walk',
+    frequency: 'daily',
+    suggestionId: 3,
+    createdAt: '2025-03-05T00:00:00.000Z',
+    updatedAt: '2025-03-05T00:00:00.000Z',
+    ...fields,
+  } as Habit;
+}
+
+const HabitsTab = () => <Text>habits tab</Text>;
+const Empty = () => null;
+
+/** Opens the edit page over the Habits tab, as the tab's row does. */
+async function openEditor(stored: Habit, { path = `/habit/${stored.id}` } = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['habits', JSON.stringify([stored])],
+    [WELCOME_SHOWN_KEY, 'shown'],
+  ]);
+  renderRouter(
+    { _layout: RootLayout, '(tabs)/index': Empty, '(tabs)/habits': HabitsTab, 'habit/[id]': HabitDetailScreen },
+    { initialUrl: '/habits' },
+  );
+  await screen.findByText('habits tab');
+  act(() => router.push(path));
+}
+
+async function storedHabit(): Promise<Record<string, unknown>> {
+  return JSON.parse((await AsyncStorage.getItem('habits')) ?? '[]')[0];
+}
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Save'));
+  });
+};
+
+let cancel: jest.SpyInstance;
+let schedule: jest.SpyInstance;
+let permission: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  cancel = jest.spyOn(LocalNotificationService, 'cancelHabitNotifications').mockResolvedValue(true);
+  schedule = jest.spyOn(LocalNotificationService, 'scheduleHabitNotification').mockResolvedValue('main');
+  permission = jest.spyOn(LocalNotificationService, 'getAuthorizationStatus').mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+});
+afterEach(() => {
+  cancel.mockRestore();
+  schedule.mockRestore();
+  permission.mockRestore();
+});
+
+test('a rename infers the icon again; a reminder switched off leaves no key and its reminders go', async () => {
+  await openEditor(habit({ reminderTime: '07:30' }));
+  const name = await screen.findByDisplayValue('Run');
+  expect(screen.getByText('Created: Mar 5, 2025')).toBeTruthy();
+  expect(screen.getByText('Enabled')).toBeTruthy();
+
+  fireEvent.changeText(name, '  Read a book ');
+  fireEvent(screen.getByLabelText('Reminder'), 'valueChange', false);
+  await save();
+
+  await screen.findByText('habits tab');
+  const stored = await storedHabit();
+  expect(stored.name).toBe('Read a book');
+  expect(stored.icon).toBe(findMatchingIcon('Read a book', 'en'));
+  expect(stored.icon).not.toBe('walk');
+  expect(stored).not.toHaveProperty('reminderTime');
+  expect(stored).toMatchObject({ description: 'Before work', suggestionId: 3, createdAt: '2025-03-05T00:00:00.000Z' });
+  expect(stored.updatedAt).not.toBe('2025-03-05T00:00:00.000Z');
+  expect(cancel).toHaveBeenCalledWith('h1');
+  expect(schedule).not.toHaveBeenCalled();
+});
+
+test('a name that matches no keyword takes "person-outline", whatever the category', async () => {
+  await openEditor(habit({ name: 'Zzqx', icon: 'heart-outline' }));
+  await screen.findByDisplayValue('Zzqx');
+  await save();
+  await screen.findByText('habits tab');
+  expect((await storedHabit()).icon).toBe('person-outline');
+});
+
+test('an every-3-days habit opens on its summary; Daily keeps the custom detail in the record', async () => {
+  await openEditor(habit({ frequency: 'custom', customFrequencyType: 'everyXDays', intervalDays: 3, lastCompletionDate: null }));
+  await screen.findByText('Every 3 days');
+  expect(screen.getByText('Custom Frequency:')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  expect(await screen.findByDisplayValue('3')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+  });
+  expect(screen.getByText('Every 3 days')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Daily'));
+  expect(screen.queryByText('Every 3 days')).toBeNull();
+  await save();
+  await screen.findByText('habits tab');
+  expect(await storedHabit()).toMatchObject({
+    frequency: 'daily',
+    customFrequencyType: 'everyXDays',
+    intervalDays: 3,
+    lastCompletionDate: null,
+  });
+});
+
+test('a reminder is cancelled and scheduled again with the type’s parameter', async () => {
+  await openEditor(habit({ frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [1, 3], reminderTime: '06:15' }));
+  await screen.findByDisplayValue('Run');
+  await save();
+  await screen.findByText('habits tab');
+  expect(cancel.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]);
+  const request: ReminderRequest = schedule.mock.calls[0][0];
+  expect(request).toMatchObject({ id: 'h1', name: 'Run', reminderTime: '06:15', frequency: 'custom', customFrequencyType: 'weekdays', days: [1, 3] });
+});
+
+test('scheduling failing part way cancels what it made, shows the error and keeps the page', async () => {
+  schedule.mockRejectedValueOnce(new Error('alarm limit'));
+  await openEditor(habit({ reminderTime: '06:15' }));
+  await screen.findByDisplayValue('Run');
+  await save();
+  await waitFor(() => expect(systemAlert).toHaveBeenCalled());
+  expect(systemAlert).toHaveBeenCalledWith('Error', 'The habit could not be saved. Please try again.', [{ text: 'OK' }]);
+  // Once before scheduling, once after the failure.
+  expect(cancel).toHaveBeenCalledTimes(2);
+  expect(cancel.mock.invocationCallOrder[1]).toBeGreaterThan(schedule.mock.invocationCallOrder[0]);
+  expect(screen.getByDisplayValue('Run')).toBeTruthy();
+  expect(screen.queryByText('habits tab')).toBeNull();
+});
+
+test('Save pressed again while a save runs is ignored', async () => {
+  let finish: (id: string) => void = () => {};
+  schedule.mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
+  await openEditor(habit({ reminderTime: '06:15' }));
+  await screen.findByDisplayValue('Run');
+  await save();
+  await save();
+  await act(async () => finish('main'));
+  await screen.findByText('habits tab');
+  expect(schedule).toHaveBeenCalledTimes(1);
+  expect(cancel).toHaveBeenCalledTimes(1);
+});
+
+test('a blank name is reported before an invalid custom detail', async () => {
+  await openEditor(habit({ frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [] }));
+  const name = await screen.findByDisplayValue('Run');
+  fireEvent.changeText(name, '   ');
+  await save();
+  expect(screen.getByText('Please enter a name for the habit')).toBeTruthy();
+  expect(systemAlert).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('OK'));
+  fireEvent.changeText(name, 'Run');
+  await save();
+  expect(systemAlert).toHaveBeenCalledWith('Invalid frequency', 'Please select at least one day of the week.');
+  expect((await storedHabit()).updatedAt).toBe('2025-03-05T00:00:00.000Z');
+});
+
+test('a picked time survives turning the switch off and on', async () => {
+  await openEditor(habit({ reminderTime: '06:15' }));
+  await screen.findByDisplayValue('Run');
+  fireEvent(screen.getByLabelText('Reminder'), 'valueChange', false);
+  fireEvent(screen.getByLabelText('Reminder'), 'valueChange', true);
+  expect(screen.getByText('06:15')).toBeTruthy();
+});
+
+test('the header arrow leads to the Habits tab', async () => {
+  await openEditor(habit());
+  await screen.findByDisplayValue('Run');
+  act(() => fireEvent.press(screen.getByLabelText('Back')));
+  await screen.findByText('habits tab');
+  expect(await storedHabit()).toMatchObject({ updatedAt: '2025-03-05T00:00:00.000Z' });
+});
+
+test('an id that no habit has shows "Habit not found" and Back', async () => {
+  await openEditor(habit(), { path: '/habit/missing' });
+  await screen.findByText('Habit not found');
+  act(() => fireEvent.press(screen.getByText('Back')));
+  await screen.findByText('habits tab');
+});

@@ -132,7 +132,7 @@ async function saveAndWaitForStore(count = 1) {
 }
 
 /** Opens the frequency sheet, picks the type and fills its field, then confirms. */
-function chooseCustom(option: string, fill?: { field: string; text: string } | { days: string[] }) {
+function chooseCustom(option: string, fill?: { field: string; text: string } | { days: readonly string[] }) {
   tap('Custom');
   tap(option);
   if (fill && 'field' in fill) fireEvent.changeText(screen.getByLabelText(fill.field), fill.text);

@@ -139,7 +139,7 @@ export default function CalendarScreen() {
   const headerTitle = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('calendar.selectDate')}
+      accessibilityHint={t('calendar.selectDate')}
       onPress={openPicker}
       style={styles.headerTitle}
       testID="calendar-header-title"
@@ -154,6 +154,7 @@ export default function CalendarScreen() {
 
   return (
     <ScrollView
+      testID="calendar-screen"
       style={[styles.page, { backgroundColor: theme.background }]}
       contentContainerStyle={styles.content}
     >

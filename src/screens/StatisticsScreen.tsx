@@ -114,6 +114,7 @@ export default function StatisticsScreen() {
 
   return (
     <ScrollView
+      testID="statistics-screen"
       style={[styles.page, { backgroundColor: theme.background }]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

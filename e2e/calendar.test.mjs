@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ZONE = 'America/New_York';
+const WEDNESDAY = '2025-04-30T12:00:00-04:00';
+
+// The light palette: success, partial, none.
+const GREEN = 'rgb(5, 150, 105)';
+const AMBER = 'rgb(245, 158, 11)';
+const RED = 'rgb(220, 38, 38)';
+
+function habit(id, name, fields = {}) {
+  return {
+    id,
+    name,
+    description: '',
+    category: 'health',
+    icon: 'walk',
+    frequency: 'daily',
+    createdAt: '2025-04-01T00:00:00.000Z',
+    updatedAt: '2025-04-01T00:00:00.000Z',
+    ...fields,
+  };
+}
+const done = (habitId, date) => ({ habitId, date, completed: true, showedStreakModal: false });
+
+function seeded(habits, completions = [], extra = {}) {
+  return {
+    habits: JSON.stringify(habits),
+    habitCompletions: JSON.stringify(completions),
+    '@welcome_shown': 'shown',
+    app_theme_mode: 'light',
+    ...extra,
+  };
+}
+
+/** The Calendar tab; the other tabs stay mounted, so every look is made inside it. */
+async function openCalendar(storage) {
+  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage });
+  await app.page.getByRole('tab', { name: 'Calendar' }).click();
+  const tab = app.page.getByTestId('calendar-screen');
+  await tab.getByText('April 2025', { exact: true }).waitFor();
+  return { ...app, tab };
+}
+
+/** The background colours painted inside one day of the month grid (its dot among them). */
+async function dayColours(page, key) {
+  return page.getByTestId(`calendar.day_${key}`).evaluate((day) =>
+    [day, ...day.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundColor),
+  );
+}
+
+async function weekdayNames(page) {
+  return page.getByTestId('calendar.header.dayNames').evaluate((row) => [...row.children].map((cell) => cell.textContent));
+}
+
+test('opens on today with its habits, and colours the days by how much was done', async () => {
+  const app = await openCalendar(
+    seeded([habit('w', 'Stretch'), habit('r', 'Journal')], [done('w', '2025-04-10'), done('r', '2025-04-10'), done('w', '2025-04-11')]),
+  );
+  const { page, tab } = app;
+  await tab.getByText('April 30, 2025').waitFor();
+  await tab.getByText('Stretch', { exact: true }).waitFor();
+  await tab.getByText('Journal', { exact: true }).waitFor();
+  assert.deepEqual(await weekdayNames(page), ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.']);
+  assert.ok((await dayColours(page, '2025-04-10')).includes(GREEN));
+  assert.ok((await dayColours(page, '2025-04-11')).includes(AMBER));
+  assert.ok((await dayColours(page, '2025-04-12')).includes(RED));
+  await app.close();
+});
+
+test('a past day can be selected and marked, and the mark is stored', async () => {
+  const app = await openCalendar(seeded([habit('w', 'Stretch')]));
+  const { page, tab } = app;
+  await page.getByTestId('calendar.day_2025-04-10').click();
+  await tab.getByText('April 10, 2025').waitFor();
+  assert.ok((await dayColours(page, '2025-04-10')).includes(RED));
+  await tab.getByLabel('Completed', { exact: true }).click();
+  await page.getByText('Continue').click();
+  await page.waitForFunction(() => (localStorage.getItem('habitCompletions') ?? '').includes('2025-04-10'));
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('habitCompletions')));
+  assert.deepEqual(
+    stored.map(({ habitId, date, completed }) => ({ habitId, date, completed })),
+    [{ habitId: 'w', date: '2025-04-10', completed: true }],
+  );
+  await page.waitForFunction(
+    ([key, colour]) =>
+      [...document.querySelectorAll(`[data-testid="calendar.day_${key}"] *`)].some(
+        (element) => getComputedStyle(element).backgroundColor === colour,
+      ),
+    ['2025-04-10', GREEN],
+  );
+  await app.close();
+});
+
+test('the month title opens a date field that jumps to the chosen day', async () => {
+  const app = await openCalendar(
+    seeded([habit('t', 'Yoga', { frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [2], createdAt: '2022-01-01T00:00:00.000Z' })]),
+  );
+  const { tab } = app;
+  await tab.getByText('No habits scheduled for this date').waitFor();
+  await tab.getByText('April 2025', { exact: true }).click();
+  const field = tab.getByLabel('Select Date');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '2025-04-01');
+  await field.fill('2023-11-21');
+  await tab.getByText('November 21, 2023').waitFor();
+  await tab.getByText('November 2023', { exact: true }).waitFor();
+  await tab.getByText('Yoga', { exact: true }).waitFor();
+  assert.equal(await field.count(), 0);
+  await app.close();
+});
+
+test('cancelling the date field changes nothing', async () => {
+  const app = await openCalendar(seeded([habit('w', 'Stretch')]));
+  const { tab } = app;
+  await tab.getByText('April 2025', { exact: true }).click();
+  await tab.getByRole('button', { name: 'Cancel' }).click();
+  await tab.getByLabel('Select Date').waitFor({ state: 'detached' });
+  await tab.getByText('April 30, 2025').waitFor();
+  await app.close();
+});
+
+test('in Spanish the weeks start on Monday and the month names are Spanish', async () => {
+  const app = await openApp(browser, {
+    now: WEDNESDAY,
+    timezoneId: ZONE,
+    storage: seeded([habit('w', 'Estirar')], [], { settings: JSON.stringify({ language: 'es' }) }),
+  });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Calendario' }).click();
+  const tab = page.getByTestId('calendar-screen');
+  await tab.getByText('Abril 2025', { exact: true }).waitFor();
+  await tab.getByText('abril 30, 2025').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="calendar.header.dayNames"]')?.firstElementChild?.textContent === 'Lun.',
+  );
+  assert.deepEqual(await weekdayNames(page), ['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sáb.', 'Dom.']);
+  await app.close();
+});

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ZONE = 'America/New_York';
+const NOW = '2025-04-16T12:00:00-04:00';
+
+function habit(id, name, fields = {}) {
+  return {
+    id,
+    name,
+    description: '',
+    category: 'health',
+    icon: 'walk',
+    frequency: 'daily',
+    createdAt: '2025-03-05T00:00:00.000Z',
+    updatedAt: '2025-03-05T00:00:00.000Z',
+    ...fields,
+  };
+}
+
+const RUN = habit('run', 'Run', { reminderTime: '07:30', description: 'Before work' });
+const READ = habit('read', 'Read', { category: 'study', frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [5, 1, 3] });
+
+const seeded = (habits) => ({ habits: JSON.stringify(habits), '@welcome_shown': 'shown' });
+const storedHabits = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('habits') ?? '[]'));
+
+async function openHabitsTab(habits) {
+  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded(habits) });
+  await app.page.getByRole('tab', { name: 'My Habits' }).click();
+  await app.page.getByText('Filter by category').waitFor();
+  return app;
+}
+
+test('editing a habit infers its icon again and a reminder switched off leaves no key', async () => {
+  const app = await openHabitsTab([RUN, READ]);
+  const { page } = app;
+  await page.getByTestId('habit-row-run').getByText('07:30').waitFor();
+  await page.getByRole('button', { name: 'Edit Run' }).click();
+
+  const name = page.getByLabel('Habit name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Run');
+  await page.getByText('Created: Mar 5, 2025').waitFor();
+  await name.fill('  Read a book ');
+  await page.getByRole('switch', { name: 'Reminder' }).click();
+  await page.getByText('Disabled', { exact: true }).waitFor();
+  await page.getByText('Save', { exact: true }).click();
+
+  // Save replaces the edit page by a Habits tab of its own, so only the visible one counts.
+  await page.getByText('Filter by category').filter({ visible: true }).waitFor();
+  const row = page.getByTestId('habit-row-run').filter({ visible: true });
+  await row.getByText('Read a book', { exact: true }).waitFor();
+  await row.getByText('07:30').waitFor({ state: 'detached' });
+  const [run] = await storedHabits(page);
+  assert.equal(run.name, 'Read a book');
+  assert.equal(run.icon, 'book');
+  assert.equal('reminderTime' in run, false);
+  assert.equal(run.description, 'Before work');
+  assert.notEqual(run.updatedAt, RUN.updatedAt);
+  await app.close();
+});
+
+test('the edit form checks the name before the custom days, in the browser’s own alert', async () => {
+  const noDays = habit('nd', 'Yoga', { frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [] });
+  const app = await openHabitsTab([noDays]);
+  const { page } = app;
+  const alerts = [];
+  page.on('dialog', async (dialog) => {
+    alerts.push(dialog.message());
+    await dialog.accept();
+  });
+  await page.getByText('Yoga', { exact: true }).click();
+  const name = page.getByLabel('Habit name');
+  await name.fill('   ');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Please enter a name for the habit').waitFor();
+  assert.deepEqual(alerts, []);
+  await page.getByText('OK', { exact: true }).click();
+
+  await name.fill('Yoga');
+  await page.getByText('Save', { exact: true }).click();
+  for (let i = 0; i < 50 && alerts.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(alerts, ['Invalid frequency\n\nPlease select at least one day of the week.']);
+  assert.equal((await storedHabits(page))[0].updatedAt, noDays.updatedAt);
+  await app.close();
+});
+
+test('deleting asks first; Cancel keeps the habit, Delete removes it and its marks', async () => {
+  const storage = {
+    ...seeded([RUN, READ]),
+    habitCompletions: JSON.stringify([
+      { habitId: 'run', date: '2025-04-15', completed: true, showedStreakModal: false },
+      { habitId: 'read', date: '2025-04-15', completed: true, showedStreakModal: false },
+    ]),
+  };
+  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'My Habits' }).click();
+  const question = page.getByText('Are you sure you want to delete this habit?');
+
+  await page.getByRole('button', { name: 'Delete Run' }).click();
+  await question.waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await question.waitFor({ state: 'hidden' });
+  assert.equal((await storedHabits(page)).length, 2);
+
+  await page.getByRole('button', { name: 'Delete Run' }).click();
+  await question.waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await question.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Edit Run' }).waitFor({ state: 'detached' });
+  assert.deepEqual((await storedHabits(page)).map((h) => h.id), ['read']);
+  const marks = await page.evaluate(() => JSON.parse(localStorage.getItem('habitCompletions')));
+  assert.deepEqual(marks.map((m) => m.habitId), ['read']);
+
+  // The last habit gone, the tab turns into the empty state.
+  await page.getByRole('button', { name: 'Delete Read' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Filter by category').waitFor({ state: 'detached' });
+  await page.getByText('No habits created yet').first().waitFor();
+  await app.close();
+});
+
+test('the category chips narrow the list', async () => {
+  const app = await openHabitsTab([RUN, READ]);
+  const { page } = app;
+  await page.getByTestId('habit-row-read').getByText('Mo-We-Fr').waitFor();
+
+  await page.getByTestId('category-chip-study').click();
+  await page.getByRole('button', { name: 'Edit Run' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Edit Read' }).waitFor();
+
+  await page.getByTestId('category-chip-finance').click();
+  await page.getByText('No habits in this category').waitFor();
+  await page.getByTestId('category-chip-all').waitFor();
+
+  await page.getByTestId('category-chip-all').click();
+  await page.getByRole('button', { name: 'Edit Run' }).waitFor();
+  await page.getByRole('button', { name: 'Edit Read' }).waitFor();
+  await app.close();
+});
+
+test('a category path lists that category’s habits with their buttons', async () => {
+  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded([RUN, READ]), path: '/category/study' });
+  const { page } = app;
+  await page.getByText('Read', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Run', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Completed', exact: true }).waitFor();
+  await app.close();
+
+  const empty = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded([RUN]), path: '/category/sports' });
+  await empty.page.getByText('No habits in this category').waitFor();
+  await empty.close();
+});

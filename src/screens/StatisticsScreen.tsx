@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { View as LayoutView, ScrollView, StyleSheet } from 'react-native';
 
 import { ProgressBar } from '@/components/ProgressBar';
@@ -10,6 +10,7 @@ import { Text } from '@/components/themed/Text';
 import { View } from '@/components/themed/View';
 import type { ThemePalette } from '@/constants/themes';
 import { getCategoryIcon } from '@/constants/categories';
+import { parseDateKey, toDateKey } from '@/rules/dates';
 import { getStreakLevel } from '@/rules/streakLevels';
 import { getHabitStreakDisplayType } from '@/rules/streaks';
 import type { Habit, HabitCategory } from '@/rules/types';
@@ -105,7 +106,12 @@ export default function StatisticsScreen() {
   const month = currentMonth(now);
   const weekShare = getCompletionRateForPeriod(week.first, week.last);
   const monthShare = getCompletionRateForPeriod(month.first, month.last);
-  const rates = buildRateEntries(habits, completions, now);
+  // The rates depend only on the lists and the day, so renderings of the same day share them.
+  const todayKey = toDateKey(new Date());
+  const rates = useMemo(
+    () => buildRateEntries(habits, completions, parseDateKey(todayKey)),
+    [habits, completions, todayKey],
+  );
   const { most, least } = mostAndLeastCompleted(rates);
   const overall = getOverallLongestStreak();
   const overallHabit = overall.habitId === null ? undefined : habits.find((habit) => habit.id === overall.habitId);

@@ -1,13 +1,13 @@
 import type { TranslateFunction } from '@/i18n/translation';
-import { doneDayNumbers } from '@/rules/completionIndex';
 import {
   calendarDayOfNumber,
-  dayNumberOfCreatedAt,
+  creationDayKey,
   dayNumberOfDate,
   keyOfDayNumber,
   mondayOfDayNumber,
+  toDateKey,
 } from '@/rules/dates';
-import { isActive } from '@/rules/dueDays';
+import { getCompletionRateForPeriod } from '@/rules/dueDays';
 import { getHabitStreakDisplayType } from '@/rules/streaks';
 import type { DateKey, Habit, HabitCompletion } from '@/rules/types';
 
@@ -41,7 +41,9 @@ export function currentMonth(now: Date = new Date()): Period {
 
 /**
  * Share of the days from the habit's creation day to today on which it was due
- * and done; 0 when no day was due. Days after today never count.
+ * and done; 0 when no day was due. Days after today never count. This is the
+ * period rate of the habit alone from its creation day, whose day walk and
+ * indexed done days keep years of history cheap on every rendering.
  */
 export function getHabitCompletionRateFixed(
   habit: Habit | null | undefined,
@@ -49,21 +51,9 @@ export function getHabitCompletionRateFixed(
   now: Date = new Date(),
 ): number {
   if (!habit) return 0;
-  const start = dayNumberOfCreatedAt(habit.createdAt);
-  const today = dayNumberOfDate(now);
-  if (Number.isNaN(start) || Number.isNaN(today)) return 0;
-  const doneDays = doneDayNumbers(habit.id, completions);
-  // Both lists run forwards, so one pointer walks the done days once.
-  let position = 0;
-  let due = 0;
-  let done = 0;
-  for (let day = start; day <= today; day += 1) {
-    if (!isActive(habit, keyOfDayNumber(day))) continue;
-    due += 1;
-    while (position < doneDays.length && doneDays[position] < day) position += 1;
-    if (doneDays[position] === day) done += 1;
-  }
-  return due === 0 ? 0 : done / due;
+  const created = creationDayKey(habit.createdAt);
+  if (created === null) return 0;
+  return getCompletionRateForPeriod(created, toDateKey(now), [habit], completions);
 }
 
 /** One rate per habit, in list order; a habit whose rate fails counts 0. */

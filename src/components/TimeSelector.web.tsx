@@ -49,7 +49,7 @@ export function TimeSelector({ value = '09:00', onChange, iconLeft = false, text
           border: 'none',
           outline: 'none',
           colorScheme: isDark ? 'dark' : 'light',
-          fontFamily: 'inherit',
+          fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif',
         }}
       />
     </View>

@@ -41,11 +41,15 @@ const NAMES = HABITS.map((h) => h.name);
 const seeded = (extra = {}) => ({ habits: JSON.stringify(HABITS), '@welcome_shown': 'shown', ...extra });
 
 /** The names of the seeded habits the page shows, once the list has drawn. */
+// Other tabs stay mounted once visited, and the Habits tab lists every habit: leave its rows out.
+const visibleText = (page, name) =>
+  page.getByText(name, { exact: true }).filter({ visible: true }).and(page.locator(':not([data-testid^="habit-row-"] *)'));
+
 async function shownHabitNames(page) {
-  await page.getByText('Stretch').waitFor();
+  await visibleText(page, 'Stretch').waitFor();
   const shown = [];
   for (const name of NAMES) {
-    if ((await page.getByText(name, { exact: true }).count()) > 0) shown.push(name);
+    if ((await visibleText(page, name).count()) > 0) shown.push(name);
   }
   return shown;
 }
@@ -107,7 +111,7 @@ test('coming back to the tab after midnight shows the new day', async () => {
   await page.clock.setFixedTime(new Date(TUESDAY_EARLY));
   await page.getByRole('tab', { name: 'My Habits' }).click();
   await page.getByRole('tab', { name: 'Today' }).click();
-  await page.getByText('Call mum', { exact: true }).waitFor({ state: 'detached' });
+  await visibleText(page, 'Call mum').waitFor({ state: 'detached' });
   assert.deepEqual(await shownHabitNames(page), ['Stretch']);
   await app.close();
 });

@@ -9,7 +9,8 @@ function jest(args, tz) {
   const env = { ...process.env };
   if (tz) env.TZ = tz;
   console.log(`\n== jest ${tz ? `(TZ=${tz}) ` : ''}${args.join(' ')}`);
-  const result = spawnSync('npx', ['jest', '--ci', ...args], { stdio: 'inherit', env });
+  // The suites log on purpose (every failure path logs); `npx jest` shows those logs when needed.
+  const result = spawnSync('npx', ['jest', '--ci', '--silent', ...args], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, Linking } from 'react-native';
+import { AppState, BackHandler, Linking, Modal } from 'react-native';
 
 import { STORE_PAGE_URL } from '@/constants/buildSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -21,7 +21,7 @@ function answer(body: unknown, status = 200) {
 }
 
 async function mountChecker(store: Record<string, string> = {}) {
-  await renderWithProviders(<AppVersionChecker />, { store: { settings: JSON.stringify({ language: 'en' }), ...store } });
+  return renderWithProviders(<AppVersionChecker />, { store: { settings: JSON.stringify({ language: 'en' }), ...store } });
 }
 
 async function advance(ms: number) {
@@ -37,6 +37,7 @@ beforeEach(() => {
   netFetch.mockReset();
   netFetch.mockResolvedValue({ isConnected: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -118,6 +119,29 @@ describe('AppVersionChecker', () => {
     const handler = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
     expect(handler?.()).toBe(true);
     expect(screen.getByTestId('update-overlay')).toBeTruthy();
+  });
+
+  test('a tap beside the dialog and the back request of its window leave it in place', async () => {
+    fetchMock.mockImplementation(() => answer({ min_version_code: 3 }));
+    await mountChecker();
+    await advance(3200);
+    fireEvent.press(screen.getByTestId('custom-alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await advance(10);
+    expect(screen.getByText('Actualización requerida')).toBeTruthy();
+  });
+
+  test('an answer that arrives after unmount is dropped and schedules nothing more', async () => {
+    let reply: (value: unknown) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise((done) => (reply = done)));
+    const view = await mountChecker();
+    await advance(3100);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => reply(await answer({ min_version_code: 3 })));
+    await advance(DAY_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -83,10 +83,10 @@ describe('markHabitCompletion', () => {
     expect(await stored()).toHaveLength(4);
   });
 
-  test('a stored text that is not valid JSON gives null and stays unchanged', async () => {
-    await storage.setItem(COMPLETIONS_KEY, '[{oops');
+  test.each(['[{oops', '{"habitId":"h1"}', '42', 'null'])('a stored text %p that is not a JSON list gives null and stays unchanged', async (text) => {
+    await storage.setItem(COMPLETIONS_KEY, text);
     expect(await markHabitCompletion('h1', '2024-01-01', true)).toBeNull();
-    expect(await storage.getItem(COMPLETIONS_KEY)).toBe('[{oops');
+    expect(await storage.getItem(COMPLETIONS_KEY)).toBe(text);
     expect(console.error).toHaveBeenCalledWith(
       '[HABITS] Error al marcar la finalización del hábito h1:',
       expect.any(Error),

@@ -112,6 +112,62 @@ describe('RatingProvider', () => {
     expect(rating.showRatingDialog).toBe(true);
   });
 
+  test.each([
+    ['a rating given', { hasRatedApp: 'true', hasCompletedHabit: 'true' }],
+    ['a maybe-later stored', { hasCompletedHabit: 'true', lastMaybeLaterDate: '2026-03-10T20:00:00.000Z' }],
+    ['no first completion yet', {}],
+  ])('checkAndShowRatingDialog keeps the flag down after %s', async (_name, stored) => {
+    await mount(stored);
+    let raised: boolean | undefined;
+    await act(async () => {
+      raised = await rating.checkAndShowRatingDialog();
+    });
+    expect(raised).toBe(false);
+    expect(rating.showRatingDialog).toBe(false);
+  });
+
+  test.each([
+    ['setHasRated', 'setItem', 'Error al guardar el estado de calificación:', (r: RatingContextValue) => r.setHasRated(true)],
+    ['setHasCompletedHabit', 'setItem', 'Error al guardar el estado de completado de hábito:', (r: RatingContextValue) => r.setHasCompletedHabit(true)],
+    ['incrementHabitsCompletedSinceMaybeLater', 'setItem', 'Error al incrementar el contador de hábitos completados:', (r: RatingContextValue) => r.incrementHabitsCompletedSinceMaybeLater()],
+    ['resetRatingState', 'multiRemove', 'Error al resetear el estado de calificación:', (r: RatingContextValue) => r.resetRatingState()],
+  ] as const)('a failed write in %s is logged, raises nothing and changes no state', async (_name, call, message, run) => {
+    await mount({ lastMaybeLaterDate: '2026-03-10T20:00:00.000Z', habitsCompletedSinceMaybeLater: '2' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, call).mockRejectedValueOnce(new Error('disk full'));
+    const before = { ...rating };
+    await act(() => run(rating));
+    expect(console.error).toHaveBeenCalledWith(message, expect.any(Error));
+    expect(rating).toMatchObject({
+      hasRated: before.hasRated,
+      hasCompletedHabit: before.hasCompletedHabit,
+      lastMaybeLaterDate: before.lastMaybeLaterDate,
+      habitsCompletedSinceMaybeLater: 2,
+    });
+    // A failed increment must not leave the next one counting from a number never stored.
+    await act(() => rating.incrementHabitsCompletedSinceMaybeLater());
+    expect(await AsyncStorage.getItem('habitsCompletedSinceMaybeLater')).toBe('3');
+  });
+
+  test('the members come in their fixed order', async () => {
+    await mount();
+    expect(Object.keys(rating)).toEqual([
+      'hasRated',
+      'setHasRated',
+      'showRatingDialog',
+      'setShowRatingDialog',
+      'hasCompletedHabit',
+      'setHasCompletedHabit',
+      'checkAndShowRatingDialog',
+      'handleMaybeLater',
+      'incrementHabitsCompletedSinceMaybeLater',
+      'shouldShowRatingForStreak',
+      'lastMaybeLaterDate',
+      'habitsCompletedSinceMaybeLater',
+      'resetRatingState',
+    ]);
+  });
+
   test('resetRatingState forgets everything', async () => {
     await mount({ hasRatedApp: 'true', habitsCompletedSinceMaybeLater: '5' });
     await act(() => rating.resetRatingState());

@@ -7,9 +7,8 @@ import type { CustomFrequencyType } from '@/rules/types';
 import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
 
+import { WeekdayToggles } from './habitForm/WeekdayToggles';
 import {
-  dayNameKey,
-  FORM_WEEKDAY_ORDER,
   INTERVAL_DAYS_RANGE,
   isDigitsOnly,
   readWholeNumber,
@@ -216,25 +215,7 @@ export function FrequencySelectionModal({
             <View style={styles.detail}>
               <Text style={[styles.sectionTitle, { color: theme.text }]}>{t('habit.selectDays')}</Text>
               <Text style={[styles.helper, { color: theme.textSecondary }]}>{t('habit.weekdaysHelper')}</Text>
-              <View style={styles.days}>
-                {FORM_WEEKDAY_ORDER.map((day) => {
-                  const chosen = sheet.weekdays.includes(day);
-                  return (
-                    <Pressable
-                      key={day}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: chosen }}
-                      onPress={() => toggleDay(day)}
-                      style={[
-                        styles.day,
-                        { borderColor: chosen ? theme.primary : theme.border, backgroundColor: chosen ? theme.primary : theme.card },
-                      ]}
-                    >
-                      <Text style={[styles.dayText, { color: chosen ? buttonText : theme.text }]}>{t(dayNameKey(day))}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <WeekdayToggles chosen={sheet.weekdays} onToggle={toggleDay} />
             </View>
           )}
         </ScrollView>
@@ -288,9 +269,6 @@ const styles = StyleSheet.create({
   detail: { marginTop: 20 },
   helper: { fontSize: 14, marginTop: -6, marginBottom: 12 },
   numberInput: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, fontSize: 18, width: 120 },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  day: { borderWidth: 1, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
-  dayText: { fontSize: 14 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
   footerButton: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 16, fontWeight: '600' },

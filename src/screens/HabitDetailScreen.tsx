@@ -1,18 +1,23 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorSelectionModal } from '@/components/ColorSelectionModal';
-import { CustomAlert } from '@/components/CustomAlert';
 import { FrequencySelectionModal } from '@/components/FrequencySelectionModal';
-import { dayNameKey, FORM_WEEKDAY_ORDER, toggleWeekday, type FrequencyParams } from '@/components/frequencyParams';
+import { toggleWeekday, type FrequencyParams } from '@/components/frequencyParams';
+import { CategoryPicker } from '@/components/habitForm/CategoryPicker';
+import { FormActions } from '@/components/habitForm/FormActions';
+import { FormHeader } from '@/components/habitForm/FormHeader';
+import { FormSection } from '@/components/habitForm/FormSection';
+import { FrequencySegments } from '@/components/habitForm/FrequencySegments';
+import { HabitNameField } from '@/components/habitForm/HabitNameField';
+import { IconColorButton } from '@/components/habitForm/IconColorButton';
+import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
+import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
+import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
 import { Button } from '@/components/themed';
-import { TimeSelector } from '@/components/TimeSelector';
-import { getCategoryIcon, HABIT_CATEGORIES } from '@/constants/categories';
-import { useCategoryColor } from '@/hooks/useCategoryColor';
-import type { CustomFrequencyType, HabitCategory } from '@/rules/types';
+import type { CustomFrequencyType } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
 import { useNotifications } from '@/state/NotificationsProvider';
@@ -21,83 +26,25 @@ import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
 
 import { buildHabitChanges, EMPTY_EDIT_FORM, fillEditForm, formatCreationDay, type HabitEditForm } from './habitEditForm';
-import { customDetailProblem, FORM_DEFAULT_TEXTS, reminderRequestFor } from './habitFormRules';
+import {
+  customDetailProblem,
+  firstParam,
+  FORM_DEFAULT_TEXTS,
+  reminderRequestFor,
+  scheduleRemindersOrUndo,
+} from './habitFormRules';
 
 /** The route parameter of "/habit/[id]". */
 export interface HabitDetailScreenParams {
   id: string;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 const HABITS_TAB = '/(tabs)/habits';
-const SCROLL_AFTER_SHEET_MS = 300;
+const CHOSEN_CATEGORY_LOOK = { backgroundAlpha: '20', tintName: true } as const;
 
 function EditHeader({ title, canGoBack }: { title: string; canGoBack: boolean }) {
-  const { theme } = useTheme();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      style={[
-        styles.header,
-        { paddingTop: insets.top, minHeight: 56 + insets.top, backgroundColor: theme.card, borderBottomColor: theme.border },
-      ]}
-    >
-      {canGoBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => router.replace(HABITS_TAB)}
-          style={styles.headerSide}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={24} color={theme.text} />
-        </Pressable>
-      ) : null}
-      <Text style={[styles.headerTitle, { color: theme.text }]} numberOfLines={1}>
-        {title}
-      </Text>
-      {canGoBack ? <View style={styles.headerSide} /> : null}
-    </View>
-  );
-}
-
-function CategoryButton({
-  category,
-  chosen,
-  label,
-  onPress,
-}: {
-  category: HabitCategory;
-  chosen: boolean;
-  label: string;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  const color = useCategoryColor(category);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[
-        styles.categoryButton,
-        chosen ? { backgroundColor: `${color}20`, borderColor: color } : { backgroundColor: theme.card, borderColor: theme.border },
-      ]}
-    >
-      <View style={[styles.categoryIcon, { backgroundColor: `${color}30` }]}>
-        <Ionicons name={getCategoryIcon(category) as IconName} size={18} color={color} />
-      </View>
-      <Text numberOfLines={1} style={[styles.categoryLabel, { color: chosen ? color : theme.text }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
+  return <FormHeader title={title} canGoBack={canGoBack} onBack={() => router.replace(HABITS_TAB)} />;
 }
 
 /** Edits an existing habit; Save writes it, then sets its reminders up again. */
@@ -126,16 +73,7 @@ export default function HabitDetailScreen() {
   }
 
   const change = (fields: Partial<HabitEditForm>) => setForm((current) => ({ ...current, ...fields }));
-  const categoryColor = useCategoryColor(form.category);
-
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
+  const { scrollRef, scrollToEndSoon } = useScrollToEndSoon();
 
   // One save at a time: a second press would cancel and schedule the reminders twice over.
   const saving = useRef(false);
@@ -172,17 +110,12 @@ export default function HabitDetailScreen() {
       updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage));
       await cancelNotificationForHabit(id);
       if (form.reminderEnabled && form.reminderTime) {
-        try {
-          await scheduleNotificationForHabit(reminderRequestFor(id, name, form.reminderTime, form));
-        } catch (error) {
-          // Reminders made before the failure would ring on a plan the user was told failed.
-          try {
-            await cancelNotificationForHabit(id);
-          } catch (cancelError) {
-            console.error(cancelError);
-          }
-          throw error;
-        }
+        await scheduleRemindersOrUndo(
+          reminderRequestFor(id, name, form.reminderTime, form),
+          scheduleNotificationForHabit,
+          cancelNotificationForHabit,
+          (cancelError) => console.error(cancelError),
+        );
       }
       router.replace(HABITS_TAB);
     } catch (error) {
@@ -208,56 +141,16 @@ export default function HabitDetailScreen() {
     setFrequencySheetShown(false);
   };
 
-  const scrollToEndSoon = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      scrollRef.current?.scrollToEnd({ animated: true });
-    }, SCROLL_AFTER_SHEET_MS);
-  };
-
-  const buttonText = theme.buttonText || '#FFFFFF';
-  const label = (text: string) => <Text style={[styles.label, { color: theme.text }]}>{text}</Text>;
-  const segment = (value: 'daily' | 'custom', text: string, onPress: () => void) => {
-    const chosen = form.frequency === value;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={onPress}
-        style={[styles.segment, { backgroundColor: chosen ? theme.primary : 'transparent' }]}
-      >
-        <Text style={[styles.segmentText, { color: chosen ? buttonText : theme.text }]}>{text}</Text>
-      </Pressable>
-    );
-  };
-
   let customDetail = null;
   if (form.frequency === 'custom') {
     if (form.customFrequencyType === 'weekdays') {
       customDetail = (
-        <View style={styles.section}>
-          {label(t('habit.days.title'))}
-          <View style={styles.days}>
-            {FORM_WEEKDAY_ORDER.map((day) => {
-              const chosen = form.weekdays.includes(day);
-              return (
-                <Pressable
-                  key={day}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => setForm((current) => ({ ...current, weekdays: toggleWeekday(current.weekdays, day) }))}
-                  style={[
-                    styles.day,
-                    { borderColor: chosen ? theme.primary : theme.border, backgroundColor: chosen ? theme.primary : theme.card },
-                  ]}
-                >
-                  <Text style={[styles.dayText, { color: chosen ? buttonText : theme.text }]}>{t(dayNameKey(day))}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+        <FormSection label={t('habit.days.title')}>
+          <WeekdayToggles
+            chosen={form.weekdays}
+            onToggle={(day) => setForm((current) => ({ ...current, weekdays: toggleWeekday(current.weekdays, day) }))}
+          />
+        </FormSection>
       );
     } else {
       let summary: string;
@@ -265,8 +158,7 @@ export default function HabitDetailScreen() {
       else if (form.customFrequencyType === 'everyXDays') summary = t('habit.everyXDays', { days: form.intervalDays });
       else summary = t('habit.monthlyOnDay', { day: form.dayOfMonth });
       customDetail = (
-        <View style={styles.section}>
-          {label(`${t('habit.customFrequency')}:`)}
+        <FormSection label={`${t('habit.customFrequency')}:`}>
           <View style={[styles.summaryRow, { borderColor: theme.border, backgroundColor: theme.card }]}>
             <Text style={[styles.summaryText, { color: theme.text }]}>{summary}</Text>
             <Button
@@ -276,7 +168,7 @@ export default function HabitDetailScreen() {
               style={styles.summaryEdit}
             />
           </View>
-        </View>
+        </FormSection>
       );
     }
   }
@@ -295,103 +187,37 @@ export default function HabitDetailScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.section}>
-          {label(t('habit.name'))}
-          <TextInput
-            accessibilityLabel={t('habit.name')}
-            value={form.name}
-            onChangeText={(name) => change({ name })}
-            placeholder={t('habit.name')}
-            placeholderTextColor={theme.textTertiary}
-            returnKeyType="done"
-            style={[styles.input, { color: theme.text, borderColor: theme.border, backgroundColor: theme.inputBackground }]}
-          />
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.category'))}
-          <View style={styles.categories}>
-            {HABIT_CATEGORIES.map((value) => (
-              <CategoryButton
-                key={value}
-                category={value}
-                chosen={form.category === value}
-                label={t(`categories.${value}`)}
-                onPress={() => change({ category: value })}
-              />
-            ))}
-          </View>
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.iconColor'))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setColorSheetShown(true)}
-            style={[styles.colorButton, { borderColor: theme.border, backgroundColor: theme.card }]}
-          >
-            <View
-              testID="icon-color-preview"
-              style={[styles.colorPreview, { backgroundColor: form.iconColor ?? categoryColor }]}
-            />
-            <Text style={[styles.colorText, { color: theme.text }]}>
-              {form.iconColor ? t('habit.customColor') : t('habit.defaultColor')}
-            </Text>
-            <Ionicons name="chevron-forward-outline" size={20} color={theme.textSecondary} />
-          </Pressable>
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.frequency'))}
-          <View style={[styles.segments, { borderColor: theme.border, backgroundColor: theme.card }]}>
-            {segment('daily', t('habit.daily'), () => change({ frequency: 'daily' }))}
-            {segment('custom', t('habit.custom'), () => {
-              change({ frequency: 'custom' });
-              setFrequencySheetShown(true);
-            })}
-          </View>
-        </View>
+        <HabitNameField value={form.name} onChange={(name) => change({ name })} />
+        <CategoryPicker value={form.category} onChange={(category) => change({ category })} look={CHOSEN_CATEGORY_LOOK} />
+        <IconColorButton iconColor={form.iconColor} category={form.category} onPress={() => setColorSheetShown(true)} />
+        <FrequencySegments
+          frequency={form.frequency}
+          dailyLabel={t('habit.daily')}
+          customLabel={t('habit.custom')}
+          onDaily={() => change({ frequency: 'daily' })}
+          onCustom={() => {
+            change({ frequency: 'custom' });
+            setFrequencySheetShown(true);
+          }}
+        />
 
         {customDetail}
 
-        <View style={styles.section}>
-          {label(t('habit.reminder'))}
-          <View style={styles.reminderRow}>
-            <Switch
-              accessibilityLabel={t('habit.reminder')}
-              value={form.reminderEnabled}
-              onValueChange={(reminderEnabled) => change({ reminderEnabled })}
-              trackColor={{ true: theme.primary, false: theme.border }}
-            />
-            <Text style={[styles.reminderText, { color: theme.text }]}>
-              {form.reminderEnabled ? t('notifications.enabled') : t('notifications.disabled')}
-            </Text>
-          </View>
-          {form.reminderEnabled ? (
-            <View style={styles.timeSelector}>
-              <TimeSelector value={form.reminderTime} onChange={(reminderTime) => change({ reminderTime })} />
-            </View>
-          ) : null}
-        </View>
+        <ReminderField
+          enabled={form.reminderEnabled}
+          onEnabledChange={(reminderEnabled) => change({ reminderEnabled })}
+          time={form.reminderTime}
+          onTimeChange={(reminderTime) => change({ reminderTime })}
+        />
 
         <Text style={[styles.created, { color: theme.textSecondary }]}>
           {`${t('habit.created')}: ${formatCreationDay(habit.createdAt)}`}
         </Text>
 
-        <View style={styles.actions}>
-          <Button label={t('general.cancel')} variant="outline" onPress={goBack} style={styles.actionButton} />
-          <Button label={t('general.save')} onPress={handleSave} style={styles.actionButton} />
-        </View>
+        <FormActions onCancel={goBack} onSave={handleSave} />
       </ScrollView>
 
-      <CustomAlert
-        visible={nameAlertShown}
-        title={t('habit.name')}
-        message={t('habit.nameRequired')}
-        primaryButtonText={t('general.ok')}
-        onPrimaryPress={() => setNameAlertShown(false)}
-        onDismiss={() => setNameAlertShown(false)}
-      />
+      <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />
       <FrequencySelectionModal
         visible={frequencySheetShown}
         onClose={() => setFrequencySheetShown(false)}
@@ -416,45 +242,9 @@ export default function HabitDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerSide: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   notFoundText: { fontSize: 18, fontWeight: '600' },
   content: { padding: 20, paddingBottom: 40 },
-  section: { marginBottom: 22 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
-  input: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14, fontSize: 16 },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  categoryButton: {
-    width: '48.5%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-  },
-  categoryIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  categoryLabel: { flex: 1, fontSize: 14 },
-  colorButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-  },
-  colorPreview: { width: 28, height: 28, borderRadius: 14, marginRight: 12 },
-  colorText: { flex: 1, fontSize: 16 },
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, padding: 4 },
-  segment: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  segmentText: { fontSize: 15, fontWeight: '600' },
   summaryRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -464,13 +254,5 @@ const styles = StyleSheet.create({
   },
   summaryText: { flex: 1, fontSize: 16 },
   summaryEdit: { borderWidth: 0 },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  day: { borderWidth: 1, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
-  dayText: { fontSize: 14 },
-  reminderRow: { flexDirection: 'row', alignItems: 'center' },
-  reminderText: { marginLeft: 12, fontSize: 16 },
-  timeSelector: { marginTop: 12 },
   created: { fontSize: 14, marginBottom: 16 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  actionButton: { flex: 1 },
 });

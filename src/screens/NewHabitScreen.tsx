@@ -1,28 +1,42 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorSelectionModal } from '@/components/ColorSelectionModal';
 import { CustomAlert } from '@/components/CustomAlert';
 import { FirstHabitModal } from '@/components/FirstHabitModal';
 import { FrequencySelectionModal } from '@/components/FrequencySelectionModal';
-import { dayNameKey, FORM_WEEKDAY_ORDER, toggleWeekday, type FrequencyParams } from '@/components/frequencyParams';
-import { Button } from '@/components/themed';
-import { TimeSelector } from '@/components/TimeSelector';
-import { getCategoryIcon, HABIT_CATEGORIES, toHabitCategory } from '@/constants/categories';
-import { useCategoryColor } from '@/hooks/useCategoryColor';
+import { toggleWeekday, type FrequencyParams } from '@/components/frequencyParams';
+import { CategoryPicker } from '@/components/habitForm/CategoryPicker';
+import { FormActions } from '@/components/habitForm/FormActions';
+import { FormSection } from '@/components/habitForm/FormSection';
+import { FrequencySegments } from '@/components/habitForm/FrequencySegments';
+import { HabitNameField } from '@/components/habitForm/HabitNameField';
+import { IconColorButton } from '@/components/habitForm/IconColorButton';
+import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
+import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
+import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
+import { getCategoryIcon, toHabitCategory } from '@/constants/categories';
 import type { TranslateFunction } from '@/i18n/translation';
 import { findMatchingIcon } from '@/rules/iconMatching';
 import { generateHabitId } from '@/rules/ids';
 import type { CustomFrequencyType, HabitCategory, HabitFrequency, NewHabitInput } from '@/rules/types';
-import type { ReminderRequest } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
 import { useNotifications } from '@/state/NotificationsProvider';
 import { useSettings } from '@/state/SettingsProvider';
 import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
+
+import {
+  customDetailFields,
+  customDetailProblem,
+  firstParam,
+  FORM_DEFAULT_TEXTS,
+  reminderRequestFor,
+  scheduleRemindersOrUndo,
+} from './habitFormRules';
 
 /** The route parameters of "/new-habit"; every one is a text and may be absent. */
 export interface NewHabitScreenParams {
@@ -35,25 +49,8 @@ export interface NewHabitScreenParams {
 }
 
 const NAME_MAX_LENGTH = 50;
-const SCROLL_AFTER_SHEET_MS = 300;
 const SUGGESTION_KEY_PREFIX = 'habits.habitFullName';
-
-// Keys that no text table holds; the English texts stand in so a raw key never shows.
-const FALLBACK_TEXTS = {
-  validationTitle: 'Invalid frequency',
-  selectDays: 'Please select at least one day of the week.',
-  invalidTimesPerWeek: 'Please enter a number of times per week from 1 to 7.',
-  invalidIntervalDays: 'Please enter an interval of at least 1 day.',
-  invalidDayOfMonth: 'Please enter a day of the month from 1 to 31.',
-  saveError: 'The habit could not be saved. Please try again.',
-  timePerWeek: 'time per week',
-} as const;
-
-type Param = string | string[] | undefined;
-
-function firstParam(value: Param): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
+const CHOSEN_CATEGORY_LOOK = { backgroundAlpha: '30', tintName: false } as const;
 
 /** A suggestion id parameter as a number greater than 0; anything else gives none. */
 export function parseSuggestionId(value: string | undefined): number | undefined {
@@ -89,19 +86,12 @@ type CustomFields = Pick<
   'customFrequencyType' | 'weekdays' | 'timesPerWeek' | 'weeklyCompletionCount' | 'intervalDays' | 'lastCompletionDate' | 'dayOfMonth'
 >;
 
+/** A new habit also starts the counters of its custom type. */
 function customFieldsOf(form: HabitForm): CustomFields {
-  if (form.frequency !== 'custom') return {};
-  const type = form.customFrequencyType;
-  switch (type) {
-    case 'weekdays':
-      return { customFrequencyType: type, weekdays: [...form.weekdays] };
-    case 'xTimesPerWeek':
-      return { customFrequencyType: type, timesPerWeek: form.timesPerWeek, weeklyCompletionCount: 0 };
-    case 'everyXDays':
-      return { customFrequencyType: type, intervalDays: form.intervalDays, lastCompletionDate: null };
-    default:
-      return { customFrequencyType: type, dayOfMonth: form.dayOfMonth };
-  }
+  const fields: CustomFields = customDetailFields(form);
+  if (fields.customFrequencyType === 'xTimesPerWeek') fields.weeklyCompletionCount = 0;
+  if (fields.customFrequencyType === 'everyXDays') fields.lastCompletionDate = null;
+  return fields;
 }
 
 /** The new habit's record: only the chosen frequency type's fields, the reminder only when wanted. */
@@ -122,68 +112,6 @@ export function buildHabitRecord(form: HabitForm, id: string, language: string, 
   };
 }
 
-function reminderRequestOf(record: NewHabitInput, id: string): ReminderRequest {
-  const request: ReminderRequest = {
-    id,
-    name: record.name,
-    reminderTime: record.reminderTime,
-    frequency: record.frequency,
-  };
-  if (record.frequency !== 'custom') return request;
-  request.customFrequencyType = record.customFrequencyType;
-  switch (record.customFrequencyType) {
-    case 'weekdays':
-      request.days = record.weekdays;
-      break;
-    case 'xTimesPerWeek':
-      request.timesPerWeek = record.timesPerWeek;
-      request.weeklyCompletionCount = 0;
-      break;
-    case 'everyXDays':
-      request.intervalDays = record.intervalDays;
-      break;
-    case 'monthlyDay':
-      request.dayOfMonth = record.dayOfMonth;
-      break;
-  }
-  return request;
-}
-
-/** The title and message of the first custom detail out of range, or null when all are fine. */
-function customDetailProblem(form: HabitForm, t: TranslateFunction): { title: string; message: string } | null {
-  if (form.frequency !== 'custom') return null;
-  const validationTitle = () => t('habit.validation.title', { defaultValue: FALLBACK_TEXTS.validationTitle });
-  switch (form.customFrequencyType) {
-    case 'weekdays':
-      return form.weekdays.length === 0
-        ? { title: validationTitle(), message: t('habit.validation.selectDays', { defaultValue: FALLBACK_TEXTS.selectDays }) }
-        : null;
-    case 'xTimesPerWeek':
-      return !(form.timesPerWeek >= 1 && form.timesPerWeek <= 7)
-        ? {
-            title: validationTitle(),
-            message: t('habit.validation.invalidTimesPerWeek', { defaultValue: FALLBACK_TEXTS.invalidTimesPerWeek }),
-          }
-        : null;
-    case 'everyXDays':
-      return !(form.intervalDays >= 1)
-        ? {
-            title: validationTitle(),
-            message: t('habit.validation.invalidIntervalDays', { defaultValue: FALLBACK_TEXTS.invalidIntervalDays }),
-          }
-        : null;
-    case 'monthlyDay':
-      return !(form.dayOfMonth >= 1 && form.dayOfMonth <= 31)
-        ? {
-            title: t('habit.dayOfMonth'),
-            message: t('habit.invalidDayOfMonth', { defaultValue: FALLBACK_TEXTS.invalidDayOfMonth }) || 'Día inválido',
-          }
-        : null;
-    default:
-      return null;
-  }
-}
-
 function describeSuggestionId(id: unknown): string {
   return typeof id === 'number' ? `number ${id}` : 'none';
 }
@@ -200,41 +128,6 @@ interface PageDialog {
 }
 
 const HIDDEN_DIALOG: PageDialog = { visible: false };
-
-function CategoryButton({
-  category,
-  chosen,
-  label,
-  onPress,
-}: {
-  category: HabitCategory;
-  chosen: boolean;
-  label: string;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  const color = useCategoryColor(category);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[
-        styles.categoryButton,
-        chosen
-          ? { backgroundColor: `${color}30`, borderColor: color }
-          : { backgroundColor: theme.card, borderColor: theme.border },
-      ]}
-    >
-      <View style={[styles.categoryIcon, { backgroundColor: `${color}30` }]}>
-        <Ionicons name={getCategoryIcon(category) as keyof typeof Ionicons.glyphMap} size={18} color={color} />
-      </View>
-      <Text numberOfLines={1} style={[styles.categoryLabel, { color: theme.text }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The form that creates a habit; the only place a habit record is made. */
 export default function NewHabitScreen() {
@@ -279,7 +172,6 @@ export default function NewHabitScreen() {
   const [pageDialog, setPageDialog] = useState<PageDialog>(HIDDEN_DIALOG);
 
   const suggestionId = parseSuggestionId(rawSuggestionId);
-  const categoryColor = useCategoryColor(category);
 
   useEffect(() => {
     if (rawSuggestionId === undefined || rawSuggestionId === '') return;
@@ -288,14 +180,7 @@ export default function NewHabitScreen() {
     router.replace('/(tabs)');
   }, [rawSuggestionId, router]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
+  const { scrollRef, scrollToEndSoon } = useScrollToEndSoon();
 
   // One save at a time: a second press while one runs (or after one succeeded) would add
   // the habit twice, each with its own reminders.
@@ -323,17 +208,13 @@ export default function NewHabitScreen() {
       const id = generateHabitId();
       const record = buildHabitRecord(form, id, settingsLanguage || translationLanguage, withReminder);
       if (withReminder && reminderEnabled && reminderTime) {
-        try {
-          await scheduleNotificationForHabit(reminderRequestOf(record, id));
-        } catch (error) {
-          // Reminders created before the failure would ring for a habit that is never saved.
-          try {
-            await cancelNotificationForHabit(id);
-          } catch (cancelError) {
-            console.error('[NEW-HABIT] Error al cancelar los recordatorios del hábito no guardado:', cancelError);
-          }
-          throw error;
-        }
+        await scheduleRemindersOrUndo(
+          reminderRequestFor(id, record.name, reminderTime, form),
+          scheduleNotificationForHabit,
+          cancelNotificationForHabit,
+          (cancelError) =>
+            console.error('[NEW-HABIT] Error al cancelar los recordatorios del hábito no guardado:', cancelError),
+        );
       }
       console.log('Saving habit with data (before addHabit):', {
         ...record,
@@ -412,7 +293,7 @@ export default function NewHabitScreen() {
 
   const handleSave = async () => {
     if (saveInFlight.current || saved.current) return;
-    const problem = customDetailProblem(form, t);
+    const problem = customDetailProblem(form, t, 'habit.dayOfMonth', 'Día inválido');
     if (problem) {
       showSystemAlert(problem.title, problem.message);
       return;
@@ -452,34 +333,11 @@ export default function NewHabitScreen() {
     setFrequencySheetShown(false);
   };
 
-  const scrollToEndSoon = () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      scrollRef.current?.scrollToEnd({ animated: true });
-    }, SCROLL_AFTER_SHEET_MS);
-  };
-
   const handleCloseFirstHabitModal = () => {
     setFirstHabitShown(false);
     router.replace('/(tabs)');
   };
 
-  const buttonText = theme.buttonText || '#FFFFFF';
-  const label = (text: string) => <Text style={[styles.label, { color: theme.text }]}>{text}</Text>;
-  const segment = (value: HabitFrequency, text: string, onPress: () => void) => {
-    const chosen = frequency === value;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={onPress}
-        style={[styles.segment, { backgroundColor: chosen ? theme.primary : 'transparent' }]}
-      >
-        <Text style={[styles.segmentText, { color: chosen ? buttonText : theme.text }]}>{text}</Text>
-      </Pressable>
-    );
-  };
   const summaryBox = (text: string) => (
     <View style={[styles.summaryBox, { borderColor: theme.border, backgroundColor: theme.card }]}>
       <Text style={[styles.summaryText, { color: theme.text }]}>{text}</Text>
@@ -490,35 +348,16 @@ export default function NewHabitScreen() {
   if (frequency === 'custom') {
     if (customFrequencyType === 'weekdays') {
       customDetail = (
-        <View style={styles.section}>
-          {label(t('habit.days.title'))}
-          <View style={styles.days}>
-            {FORM_WEEKDAY_ORDER.map((day) => {
-              const chosen = weekdays.includes(day);
-              return (
-                <Pressable
-                  key={day}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => setWeekdays((current) => toggleWeekday(current, day))}
-                  style={[
-                    styles.day,
-                    { borderColor: chosen ? theme.primary : theme.border, backgroundColor: chosen ? theme.primary : theme.card },
-                  ]}
-                >
-                  <Text style={[styles.dayText, { color: chosen ? buttonText : theme.text }]}>{t(dayNameKey(day))}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+        <FormSection label={t('habit.days.title')}>
+          <WeekdayToggles chosen={weekdays} onToggle={(day) => setWeekdays((current) => toggleWeekday(current, day))} />
+        </FormSection>
       );
     } else {
       let text: string;
       if (customFrequencyType === 'xTimesPerWeek') {
         const unit =
           timesPerWeek === 1
-            ? t('habit.timePerWeek', { defaultValue: FALLBACK_TEXTS.timePerWeek })
+            ? t('habit.timePerWeek', { defaultValue: FORM_DEFAULT_TEXTS.timePerWeek })
             : t('habit.timesPerWeek');
         text = `${timesPerWeek} ${unit}`;
       } else if (customFrequencyType === 'everyXDays') {
@@ -526,12 +365,7 @@ export default function NewHabitScreen() {
       } else {
         text = t('habit.onDayOfMonth', { day: dayOfMonth });
       }
-      customDetail = (
-        <View style={styles.section}>
-          {label(t('habit.frequencySelected'))}
-          {summaryBox(text)}
-        </View>
-      );
+      customDetail = <FormSection label={t('habit.frequencySelected')}>{summaryBox(text)}</FormSection>;
     }
   }
 
@@ -544,104 +378,36 @@ export default function NewHabitScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.section}>
-          {label(t('habit.name'))}
-          <TextInput
-            accessibilityLabel={t('habit.name')}
-            value={name}
-            onChangeText={setName}
-            placeholder={t('habit.name')}
-            placeholderTextColor={theme.textTertiary}
-            maxLength={NAME_MAX_LENGTH}
-            returnKeyType="done"
-            style={[styles.input, { color: theme.text, borderColor: theme.border, backgroundColor: theme.inputBackground }]}
-          />
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.category'))}
-          <View style={styles.categories}>
-            {HABIT_CATEGORIES.map((value) => (
-              <CategoryButton
-                key={value}
-                category={value}
-                chosen={category === value}
-                label={t(`categories.${value}`)}
-                onPress={() => setCategory(value)}
-              />
-            ))}
-          </View>
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.iconColor'))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setColorSheetShown(true)}
-            style={[styles.colorButton, { borderColor: theme.border, backgroundColor: theme.card }]}
-          >
-            <View testID="icon-color-preview" style={[styles.colorPreview, { backgroundColor: iconColor ?? categoryColor }]} />
-            <Text style={[styles.colorText, { color: theme.text }]}>
-              {iconColor ? t('habit.customColor') : t('habit.defaultColor')}
-            </Text>
-            <Ionicons name="chevron-forward-outline" size={20} color={theme.textSecondary} />
-          </Pressable>
-        </View>
-
-        <View style={styles.section}>
-          {label(t('habit.frequency'))}
-          <View style={[styles.segments, { borderColor: theme.border, backgroundColor: theme.card }]}>
-            {segment('daily', t('habit.frequencyTypes.daily'), chooseDaily)}
-            {segment('custom', t('habit.frequencyTypes.custom'), () => setFrequencySheetShown(true))}
-          </View>
-        </View>
+        <HabitNameField value={name} onChange={setName} maxLength={NAME_MAX_LENGTH} />
+        <CategoryPicker value={category} onChange={setCategory} look={CHOSEN_CATEGORY_LOOK} />
+        <IconColorButton iconColor={iconColor} category={category} onPress={() => setColorSheetShown(true)} />
+        <FrequencySegments
+          frequency={frequency}
+          dailyLabel={t('habit.frequencyTypes.daily')}
+          customLabel={t('habit.frequencyTypes.custom')}
+          onDaily={chooseDaily}
+          onCustom={() => setFrequencySheetShown(true)}
+        />
 
         {customDetail}
 
-        <View style={styles.section}>
-          {label(t('habit.reminder'))}
-          <View style={styles.reminderRow}>
-            <Switch
-              accessibilityLabel={t('habit.reminder')}
-              value={reminderEnabled}
-              onValueChange={setReminderEnabled}
-              trackColor={{ true: theme.primary, false: theme.border }}
-            />
-            <Text style={[styles.reminderText, { color: theme.text }]}>
-              {reminderEnabled ? t('notifications.enabled') : t('notifications.disabled')}
-            </Text>
-          </View>
-          {reminderEnabled ? (
-            <View style={styles.timeSelector}>
-              <TimeSelector value={reminderTime} onChange={setReminderTime} iconLeft textColor={theme.text} />
-            </View>
-          ) : null}
-        </View>
+        <ReminderField
+          enabled={reminderEnabled}
+          onEnabledChange={setReminderEnabled}
+          time={reminderTime}
+          onTimeChange={setReminderTime}
+          timeIconLeft
+          timeTextColor={theme.text}
+        />
 
-        <View style={styles.actions}>
-          <Button
-            label={t('general.cancel')}
-            variant="outline"
-            onPress={() => router.replace('/')}
-            style={styles.actionButton}
-            testID="new-habit-cancel"
-          />
-          <Button label={t('general.save')} onPress={handleSave} style={styles.actionButton} testID="new-habit-save" />
-        </View>
+        <FormActions onCancel={() => router.replace('/')} onSave={handleSave} testIDPrefix="new-habit" />
       </ScrollView>
 
-      <CustomAlert
-        visible={nameAlertShown}
-        title={t('habit.name')}
-        message={t('habit.nameRequired')}
-        primaryButtonText={t('general.ok')}
-        onPrimaryPress={() => setNameAlertShown(false)}
-        onDismiss={() => setNameAlertShown(false)}
-      />
+      <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />
       <CustomAlert
         visible={errorAlertShown}
         title={t('general.error')}
-        message={t('habit.saveError', { defaultValue: FALLBACK_TEXTS.saveError })}
+        message={t('habit.saveError', { defaultValue: FORM_DEFAULT_TEXTS.saveError })}
         primaryButtonText={t('general.ok')}
         onPrimaryPress={() => setErrorAlertShown(false)}
         onDismiss={() => setErrorAlertShown(false)}
@@ -677,42 +443,6 @@ export default function NewHabitScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
-  section: { marginBottom: 22 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
-  input: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14, fontSize: 16 },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  categoryButton: {
-    width: '48.5%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-  },
-  categoryIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  categoryLabel: { flex: 1, fontSize: 14 },
-  colorButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-  },
-  colorPreview: { width: 28, height: 28, borderRadius: 14, marginRight: 12 },
-  colorText: { flex: 1, fontSize: 16 },
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, padding: 4 },
-  segment: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  segmentText: { fontSize: 15, fontWeight: '600' },
   summaryBox: { borderWidth: 1, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
   summaryText: { fontSize: 16 },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  day: { borderWidth: 1, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
-  dayText: { fontSize: 14 },
-  reminderRow: { flexDirection: 'row', alignItems: 'center' },
-  reminderText: { marginLeft: 12, fontSize: 16 },
-  timeSelector: { marginTop: 12 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  actionButton: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { parseCreatedAt } from '@/rules/dates';
 import type { CustomFrequencyType, Habit, HabitCategory, HabitChanges, HabitFrequency } from '@/rules/types';
 import { CUSTOM_FREQUENCY_TYPES } from '@/rules/types';
 
-import type { FrequencyDetails } from './habitFormRules';
+import { customDetailFields, type FrequencyDetails } from './habitFormRules';
 
 /** The edit page's input. */
 export interface HabitEditForm extends FrequencyDetails {
@@ -100,23 +100,7 @@ export function buildHabitChanges(form: HabitEditForm, language: string): HabitC
     reminderTime: form.reminderEnabled ? form.reminderTime : undefined,
   };
   if (form.iconColor) changes.iconColor = form.iconColor;
-  if (form.frequency !== 'custom') return changes;
-  changes.customFrequencyType = form.customFrequencyType;
-  switch (form.customFrequencyType) {
-    case 'weekdays':
-      changes.weekdays = [...form.weekdays];
-      break;
-    case 'xTimesPerWeek':
-      changes.timesPerWeek = form.timesPerWeek;
-      break;
-    case 'everyXDays':
-      changes.intervalDays = form.intervalDays;
-      break;
-    case 'monthlyDay':
-      changes.dayOfMonth = form.dayOfMonth;
-      break;
-  }
-  return changes;
+  return { ...changes, ...customDetailFields(form) };
 }
 
 /** The creation day, "Mar 5, 2025", in English; empty when createdAt names no day. */

@@ -1,6 +1,12 @@
 import { createTranslate, setupI18n } from '@/i18n/translation';
 
-import { customDetailProblem, FORM_DEFAULT_TEXTS, reminderRequestFor, type FrequencyDetails } from './habitFormRules';
+import {
+  customDetailProblem,
+  FORM_DEFAULT_TEXTS,
+  reminderRequestFor,
+  scheduleRemindersOrUndo,
+  type FrequencyDetails,
+} from './habitFormRules';
 
 const t = createTranslate(setupI18n('en'));
 const details = (fields: Partial<FrequencyDetails>): FrequencyDetails => ({
@@ -31,6 +37,13 @@ describe('customDetailProblem', () => {
     expect(problem).toEqual({ title: 'Reminder', message: FORM_DEFAULT_TEXTS.invalidDayOfMonth });
   });
 
+  test('an empty day-of-month message gives way to the form’s stand-in', () => {
+    const blank = () => '';
+    const monthly = details({ customFrequencyType: 'monthlyDay', dayOfMonth: 0 });
+    const problem = customDetailProblem(monthly, blank, 'habit.dayOfMonth', 'Día inválido');
+    expect(problem?.message).toBe('Día inválido');
+  });
+
   test.each([
     [{ frequency: 'daily', weekdays: [] }],
     [{ customFrequencyType: 'xTimesPerWeek', timesPerWeek: 7 }],
@@ -54,5 +67,29 @@ test.each([
     reminderTime: '07:05',
     frequency,
     ...extra,
+  });
+});
+
+describe('scheduleRemindersOrUndo', () => {
+  const request = reminderRequestFor('h1', 'Run', '07:05', details({ frequency: 'daily' }));
+
+  test('a failed scheduling cancels what was made and hands on its own error, even when cancelling fails too', async () => {
+    const failure = new Error('schedule failed');
+    const cancel = jest.fn(async () => {
+      throw new Error('cancel failed');
+    });
+    const onCancelError = jest.fn();
+    const schedule = async () => Promise.reject(failure);
+    await expect(scheduleRemindersOrUndo(request, schedule, cancel, onCancelError)).rejects.toBe(failure);
+    expect(cancel).toHaveBeenCalledWith('h1');
+    expect(onCancelError).toHaveBeenCalledWith(expect.objectContaining({ message: 'cancel failed' }));
+  });
+
+  test('a scheduling that works cancels nothing', async () => {
+    const schedule = jest.fn(async () => undefined);
+    const cancel = jest.fn(async () => undefined);
+    await scheduleRemindersOrUndo(request, schedule, cancel, jest.fn());
+    expect(schedule).toHaveBeenCalledWith(request);
+    expect(cancel).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '@/i18n/translation';
-import type { CustomFrequencyType } from '@/rules/types';
+import type { CustomFrequencyType, HabitChanges } from '@/rules/types';
 import type { ReminderRequest } from '@/services/reminderPlan';
 
 /*
@@ -17,6 +17,11 @@ export const FORM_DEFAULT_TEXTS = {
   saveError: 'The habit could not be saved. Please try again.',
   timePerWeek: 'time per week',
 } as const;
+
+/** A route parameter, which the router may hand over as a list. */
+export function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
 
 /** The frequency part of a form, as the page holds it. */
 export interface FrequencyDetails {
@@ -41,6 +46,8 @@ export function customDetailProblem(
   details: FrequencyDetails,
   t: TranslateFunction,
   monthlyDayTitleKey: string,
+  /** Stands in when the day-of-month message comes out empty; none by default. */
+  emptyMonthlyDayMessage = '',
 ): FormProblem | null {
   if (details.frequency !== 'custom') return null;
   const title = () => t('habit.validation.title', { defaultValue: FORM_DEFAULT_TEXTS.validationTitle });
@@ -68,7 +75,8 @@ export function customDetailProblem(
         ? null
         : {
             title: t(monthlyDayTitleKey),
-            message: t('habit.invalidDayOfMonth', { defaultValue: FORM_DEFAULT_TEXTS.invalidDayOfMonth }),
+            message:
+              t('habit.invalidDayOfMonth', { defaultValue: FORM_DEFAULT_TEXTS.invalidDayOfMonth }) || emptyMonthlyDayMessage,
           };
     default:
       return null;
@@ -101,4 +109,48 @@ export function reminderRequestFor(
       break;
   }
   return request;
+}
+
+export type CustomDetailFields = Pick<
+  HabitChanges,
+  'customFrequencyType' | 'weekdays' | 'timesPerWeek' | 'intervalDays' | 'dayOfMonth'
+>;
+
+/** The custom type and the one field of that type a form writes; nothing for a daily habit. */
+export function customDetailFields(details: FrequencyDetails): CustomDetailFields {
+  if (details.frequency !== 'custom') return {};
+  const type = details.customFrequencyType;
+  switch (type) {
+    case 'weekdays':
+      return { customFrequencyType: type, weekdays: [...details.weekdays] };
+    case 'xTimesPerWeek':
+      return { customFrequencyType: type, timesPerWeek: details.timesPerWeek };
+    case 'everyXDays':
+      return { customFrequencyType: type, intervalDays: details.intervalDays };
+    default:
+      return { customFrequencyType: type, dayOfMonth: details.dayOfMonth };
+  }
+}
+
+/**
+ * Schedules a habit's reminders. When that fails, the reminders already made are
+ * cancelled before the failure is handed on: they would ring for a save the user was
+ * told failed. A failure to cancel is only reported, so the first error is the one passed on.
+ */
+export async function scheduleRemindersOrUndo(
+  request: ReminderRequest,
+  schedule: (request: ReminderRequest) => Promise<unknown>,
+  cancel: (id: string) => Promise<unknown>,
+  onCancelError: (error: unknown) => void,
+): Promise<void> {
+  try {
+    await schedule(request);
+  } catch (error) {
+    try {
+      await cancel(request.id);
+    } catch (cancelError) {
+      onCancelError(cancelError);
+    }
+    throw error;
+  }
 }

@@ -173,3 +173,18 @@ test('reset progress empties the completions after the confirmation and keeps th
   await page.getByText('Progress reset successfully').waitFor({ state: 'detached' });
   await app.close();
 });
+
+test('scrolled to the end, the footer with the version stands clear of the tab bar', async () => {
+  const app = await openSettings();
+  const { page } = app;
+  const version = page.getByText('Version 1.1', { exact: true });
+  await version.scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+  const footer = await version.boundingBox();
+  const bar = await page.getByRole('tab', { name: 'Settings' }).boundingBox();
+  assert.ok(footer && bar, 'footer and tab bar are drawn');
+  assert.ok(footer.y + footer.height <= bar.y, `footer ends at ${footer.y + footer.height}, the tab bar starts at ${bar.y}`);
+  await app.close();
+});

@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { DatePickerField } from '@/components/DatePickerField';
@@ -47,6 +48,7 @@ export default function CalendarScreen() {
   const { t, language } = useTranslation();
   const { isThemeDark } = useSettings();
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
 
   const [selectedDay, setSelectedDay] = useState<DateKey>(() => toDateKey(new Date()));
   const [visibleMonth, setVisibleMonth] = useState<Date>(() => new Date());
@@ -156,7 +158,8 @@ export default function CalendarScreen() {
     <ScrollView
       testID="calendar-screen"
       style={[styles.page, { backgroundColor: theme.background }]}
-      contentContainerStyle={styles.content}
+      // The tab bar grows by the bottom inset; the room below the last card grows with it.
+      contentContainerStyle={[styles.content, { paddingBottom: 80 + insets.bottom }]}
     >
       <Calendar
         key={`${language}-${remountCount}-${theme.background}-${theme.primary}`}

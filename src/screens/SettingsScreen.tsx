@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView as NativeScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationDialog } from '@/components/ConfirmationDialog';
 import { RatingDialog } from '@/components/RatingDialog';
@@ -26,6 +27,7 @@ const THEME_MODES: { mode: ThemeMode; icon: IconName }[] = [
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const { themeMode, setThemeMode, primary, setPrimaryColor, theme } = useTheme();
+  const insets = useSafeAreaInsets();
   const { language, setLanguage, notificationsEnabled, setNotificationsEnabled } = useSettings();
   const { resetAllCompletions } = useHabits();
 
@@ -60,7 +62,8 @@ export default function SettingsScreen() {
   const sectionIcon = <Ionicons name="brush-outline" size={18} color={primary} style={styles.sectionIcon} />;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // The tab bar (60 high above the bottom inset) lies over the page: keep the footer clear of it.
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + 60 + insets.bottom }]}>
       <Card>
         <Text style={styles.cardTitle}>{t('settings.theme')}</Text>
         <View style={styles.subheading}>

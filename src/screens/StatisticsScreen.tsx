@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { View as LayoutView, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '@/components/ProgressBar';
 import { toPercentText } from '@/components/progressShare';
@@ -74,6 +75,7 @@ export default function StatisticsScreen() {
   } = useHabits();
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
   const [streaks, setStreaks] = useState<ReadonlyMap<string, HabitStreakEntry>>(() => new Map());
 
   // Asked for all habits at once; only the newest run of a still-mounted screen is kept.
@@ -122,7 +124,8 @@ export default function StatisticsScreen() {
     <ScrollView
       testID="statistics-screen"
       style={[styles.page, { backgroundColor: theme.background }]}
-      contentContainerStyle={styles.content}
+      // The tab bar grows by the bottom inset; the room below the last card grows with it.
+      contentContainerStyle={[styles.content, { paddingBottom: 80 + insets.bottom }]}
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.periods}>

@@ -1,0 +1,36 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { useTheme, type ThemeContextValue } from '@/state/ThemeProvider';
+import RootLayout from './RootLayout';
+
+jest.mock('expo-status-bar', () => {
+  const { Text: StatusText } = jest.requireActual('react-native');
+  return { StatusBar: ({ style }: { style: string }) => <StatusText>{`status bar ${style}`}</StatusText> };
+});
+
+let theme: ThemeContextValue;
+let mounts = 0;
+function TodayProbe() {
+  theme = useTheme();
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>today screen</Text>;
+}
+
+test('switching between dark and light restyles the status bar without remounting the screens', async () => {
+  renderRouter({ _layout: RootLayout, index: TodayProbe }, { initialUrl: '/' });
+  await screen.findByText('today screen');
+  // Dark until the user picks a mode.
+  expect(screen.getByText('status bar light')).toBeTruthy();
+
+  await act(() => theme.setThemeMode('light'));
+  expect(await screen.findByText('status bar dark')).toBeTruthy();
+  expect(theme.isDark).toBe(false);
+
+  await act(() => theme.setThemeMode('dark'));
+  expect(await screen.findByText('status bar light')).toBeTruthy();
+  expect(mounts).toBe(1);
+});

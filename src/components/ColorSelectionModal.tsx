@@ -4,6 +4,8 @@ import { ICON_COLORS } from '@/constants/iconColors';
 import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
 
+import { dialogStyles } from './dialogStyles';
+
 export interface ColorSelectionModalProps {
   visible: boolean;
   onClose: () => void;
@@ -18,7 +20,7 @@ export function ColorSelectionModal({ visible, onClose, onSelectColor, currentCo
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
+      <View style={dialogStyles.overlay}>
         <Pressable testID="color-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.card }]}>
           <Text style={[styles.title, { color: theme.text }]}>{t('habit.selectColor')}</Text>
@@ -60,13 +62,6 @@ export function ColorSelectionModal({ visible, onClose, onSelectColor, currentCo
 export default ColorSelectionModal;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: { width: '100%', maxWidth: 400, maxHeight: '80%', borderRadius: 16, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 16 },
   scroll: { flexGrow: 0 },

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/state/ThemeProvider';
 
+import { dialogStyles } from './dialogStyles';
+
 export interface ConfirmationDialogProps {
   visible: boolean;
   title: string;
@@ -28,9 +30,9 @@ export function ConfirmationDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       {/* The whole layer, card included, cancels; only the buttons take their own taps. */}
-      <Pressable testID="confirmation-layer" style={styles.overlay} onPress={onCancel}>
+      <Pressable testID="confirmation-layer" style={dialogStyles.overlay} onPress={onCancel}>
         <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+          <Text style={[dialogStyles.title, { color: theme.text }]}>{title}</Text>
           <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
           <View style={styles.buttons}>
             {showCancelButton ? (
@@ -61,20 +63,12 @@ export function ConfirmationDialog({
 export default ConfirmationDialog;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 16,
     padding: 24,
   },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 16, textAlign: 'center', lineHeight: 22, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/state/ThemeProvider';
 
+import { dialogFaint, dialogStyles } from './dialogStyles';
+
 export interface CustomAlertProps {
   visible?: boolean;
   title?: string;
@@ -39,7 +41,7 @@ export function CustomAlert({
   children,
 }: CustomAlertProps) {
   const { theme, isDark } = useTheme();
-  const faint = isDark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.05)';
+  const faint = dialogFaint(isDark);
   const showSecondary = Boolean(secondaryButtonText) && Boolean(onSecondaryPress);
 
   return (
@@ -50,7 +52,7 @@ export function CustomAlert({
       statusBarTranslucent
       onRequestClose={() => onDismiss?.()}
     >
-      <View style={styles.overlay}>
+      <View style={dialogStyles.overlay}>
         {/* A sibling behind the box, so taps inside the box never reach it. */}
         <Pressable
           testID="custom-alert-backdrop"
@@ -63,10 +65,10 @@ export function CustomAlert({
           accessibilityRole="alert"
           style={[styles.box, { backgroundColor: theme.card }]}
         >
-          <View style={[styles.iconBadge, { backgroundColor: faint }]}>
+          <View style={[dialogStyles.iconBadge, { backgroundColor: faint }]}>
             {hasIcon(icon) ? icon : <MaterialIcons name="notifications" size={32} color={theme.primary} />}
           </View>
-          {title ? <Text style={[styles.title, { color: theme.text }]}>{title}</Text> : null}
+          {title ? <Text style={[dialogStyles.title, { color: theme.text }]}>{title}</Text> : null}
           {message ? <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text> : null}
           {children}
           <View style={styles.buttons}>
@@ -98,33 +100,12 @@ export function CustomAlert({
 export default CustomAlert;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   box: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
-  },
-  iconBadge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  title: {
-    fontSize: 20,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: 8,
   },
   message: {
     fontSize: 16,

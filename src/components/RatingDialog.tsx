@@ -21,6 +21,7 @@ import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
 
 import { CustomAlert } from './CustomAlert';
+import { dialogFaint, dialogStyles } from './dialogStyles';
 import { buildDeviceInfo, EMPTY_DEVICE_INFO, sendFeedback, type DeviceInfo, type DeviceReadings } from './feedbackMessage';
 
 export const RESULT_NOTICE_MS = 3000;
@@ -208,18 +209,18 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
   };
 
   const starDialogVisible = visible && !showFeedback && !showResult;
-  const faint = isDark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.05)';
+  const faint = dialogFaint(isDark);
 
   return (
     <>
       <Modal visible={starDialogVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-        <View style={styles.overlay}>
+        <View style={dialogStyles.overlay}>
           <Pressable testID="rating-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
           <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.card }]}>
-            <View style={[styles.iconBadge, { backgroundColor: faint }]}>
+            <View style={[dialogStyles.iconBadge, { backgroundColor: faint }]}>
               <MaterialIcons name="star" size={32} color={theme.primary} />
             </View>
-            <Text style={[styles.title, { color: theme.text }]}>{t('rating.title')}</Text>
+            <Text style={[dialogStyles.title, { color: theme.text }]}>{t('rating.title')}</Text>
             <Text style={[styles.message, { color: theme.textSecondary }]}>{t('rating.message')}</Text>
             <RatingStars rating={rating} onRatingPress={handleRatingSelect} size={32} />
             {rating > 0 ? (
@@ -283,13 +284,6 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
 export default RatingDialog;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     width: '100%',
     maxWidth: 400,
@@ -297,15 +291,6 @@ const styles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
   },
-  iconBadge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 16, textAlign: 'center', lineHeight: 22, marginBottom: 16 },
   stars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
   star: { paddingHorizontal: 4 },

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AddHabitButton } from '@/components/AddHabitButton';
 import { CustomAlert } from '@/components/CustomAlert';
 import { EmptyHabitsState } from '@/components/EmptyHabitsState';
 import { Text } from '@/components/themed';
@@ -140,7 +140,6 @@ export default function HabitsScreen() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
   const [selectedCategory, setSelectedCategory] = useState<HabitCategory | null>(null);
@@ -227,14 +226,7 @@ export default function HabitsScreen() {
         }
       />
 
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.addButton, { bottom: insets.bottom + 70, backgroundColor: theme.primary }]}
-        onPress={() => router.push('/new-habit')}
-      >
-        <Ionicons name="add" size={22} color={theme.buttonText} />
-        <Text style={[styles.addLabel, { color: theme.buttonText }]}>{t('common.addHabit')}</Text>
-      </TouchableOpacity>
+      <AddHabitButton onPress={() => router.push('/new-habit')} />
 
       <CustomAlert
         visible={pendingDeletion !== null}
@@ -288,21 +280,4 @@ const styles = StyleSheet.create({
   rowDetail: { fontSize: 12 },
   separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginHorizontal: 6 },
   rowAction: { paddingHorizontal: 10, paddingVertical: 8 },
-  addButton: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 28,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
-  addLabel: { fontSize: 16, fontWeight: '600' },
 });

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import { AppState, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AddHabitButton } from '@/components/AddHabitButton';
 import { EmptyHabitsState, newHabitKey, suggestionKey } from '@/components/EmptyHabitsState';
 import { HabitItem } from '@/components/HabitItem';
 import { ScrollView, Text } from '@/components/themed';
@@ -53,7 +53,6 @@ export default function HomeScreen() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { habits } = useHabits();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const router = useRouter();
   const todayKey = useTodayKey();
@@ -152,14 +151,7 @@ export default function HomeScreen() {
         ) : null}
       </ScrollView>
 
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.addButton, { bottom: insets.bottom + 70, backgroundColor: theme.primary }]}
-        onPress={openNewHabit}
-      >
-        <Ionicons name="add" size={22} color={theme.buttonText} />
-        <Text style={[styles.addLabel, { color: theme.buttonText }]}>{t('common.addHabit')}</Text>
-      </TouchableOpacity>
+      <AddHabitButton onPress={openNewHabit} />
     </View>
   );
 }
@@ -187,21 +179,4 @@ const styles = StyleSheet.create({
   suggestionDescription: { fontSize: 13, marginTop: 2 },
   useButton: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8 },
   useLabel: { fontWeight: '600' },
-  addButton: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 28,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
-  addLabel: { fontSize: 16, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { localizeSuggestions, type LocalizedSuggestion } from '@/constants/habitSuggestions';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 import { AppProviders } from '@/state/AppProviders';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { EmptyHabitsState, WELCOME_SHOWN_KEY, type EmptyHabitsStateProps } from './EmptyHabitsState';
@@ -15,14 +16,7 @@ const SUGGESTIONS = localizeSuggestions(createTranslate(setupI18n('en')));
 
 function storedHabit(id: string, suggestionId?: unknown) {
   return {
-    id,
-    name: `Habit ${id}`,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-01-01T00:00:00.000Z',
-    updatedAt: '2025-01-01T00:00:00.000Z',
+    ...makeHabit({ id, name: `Habit ${id}`, ...createdOn('2025-01-01T00:00:00.000Z') }),
     ...(suggestionId === undefined ? {} : { suggestionId }),
   };
 }

@@ -9,6 +9,7 @@ import type { Habit, HabitCompletion } from '@/rules/types';
 import { HabitsContext, useHabits, type HabitsContextValue } from '@/state/HabitsProvider';
 import { useRating } from '@/state/RatingProvider';
 import { confettiCalls } from '@/testing/confettiMock';
+import { completionOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HabitItem, type HabitItemProps } from './HabitItem';
@@ -22,21 +23,11 @@ const CELEBRATION = /^(Congratulations!|New medal: .*)$/;
 const FAILED_TEXTS = en.habits.failedHabitMessages as readonly string[];
 
 function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    name: 'Morning walk',
-    description: '',
-    category: 'health',
-    frequency: 'daily',
-    icon: 'walk',
-    createdAt: '2024-01-01T00:00:00.000Z',
-    updatedAt: '2024-01-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ name: 'Morning walk', ...fields });
 }
 
 function done(date: string, extra: Partial<HabitCompletion> = {}): HabitCompletion {
-  return { habitId: 'h1', date, completed: true, showedStreakModal: false, ...extra };
+  return { ...completionOn(date), ...extra };
 }
 
 const weekly = habit({ frequency: 'custom', customFrequencyType: 'xTimesPerWeek', timesPerWeek: 3, weeklyCompletionCount: 0 });

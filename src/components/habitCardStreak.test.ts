@@ -1,23 +1,14 @@
 import type { Habit, HabitCompletion } from '@/rules/types';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 
 import { cardStreak, doneDaysWithMark, reachesWeeklyGoal, weeklyCount } from './habitCardStreak';
 
 function habit(fields: Partial<Habit> = {}): Habit {
-  return {
-    id: 'h1',
-    name: 'Read',
-    description: '',
-    category: 'study',
-    frequency: 'daily',
-    icon: 'book',
-    createdAt: '2020-01-01T00:00:00.000Z',
-    updatedAt: '2020-01-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ name: 'Read', category: 'study', icon: 'book', ...createdOn('2020-01-01T00:00:00.000Z'), ...fields });
 }
 
 function done(dates: string[], habitId = 'h1', extra: Partial<HabitCompletion> = {}): HabitCompletion[] {
-  return dates.map((date) => ({ habitId, date, completed: true, showedStreakModal: false, ...extra }));
+  return dates.map((date) => ({ ...completionOn(date, habitId), ...extra }));
 }
 
 function streakAfterMark(subject: Habit, doneDates: string[], marked: string): number {

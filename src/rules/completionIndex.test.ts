@@ -1,13 +1,10 @@
+import { completionOn } from '@/testing/fixtures';
+
 import { dayNumberOfKey } from './dates';
 import { doneDayNumbers, firstIndexAtOrAfter, isFullyIndexed } from './completionIndex';
 import type { HabitCompletion } from './types';
 
-const mark = (habitId: string, date: string, completed = true): HabitCompletion => ({
-  habitId,
-  date,
-  completed,
-  showedStreakModal: false,
-});
+const mark = (habitId: string, date: string, completed = true): HabitCompletion => completionOn(date, habitId, completed);
 const day = dayNumberOfKey;
 
 describe('doneDayNumbers', () => {

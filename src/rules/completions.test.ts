@@ -1,3 +1,5 @@
+import { completionOn, makeHabit } from '@/testing/fixtures';
+
 import * as storage from './storage';
 import {
   getHabitCompletion,
@@ -9,26 +11,11 @@ import {
   resetAllCompletions,
 } from './completions';
 import { COMPLETIONS_KEY, saveCompletions } from './habitStorage';
-import type { Habit, HabitCompletion } from './types';
+import type { HabitCompletion } from './types';
 
-const habit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const habit = makeHabit;
 
-const done = (date: string, habitId = 'h1'): HabitCompletion => ({
-  habitId,
-  date,
-  completed: true,
-  showedStreakModal: false,
-});
+const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
 
 async function stored(): Promise<HabitCompletion[]> {
   return JSON.parse((await storage.getItem(COMPLETIONS_KEY)) ?? '[]');

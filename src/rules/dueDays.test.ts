@@ -1,3 +1,5 @@
+import { completionOn, makeHabit } from '@/testing/fixtures';
+
 import { doneDayNumbers } from './completionIndex';
 import { addDaysToKey } from './dates';
 import {
@@ -10,25 +12,10 @@ import {
 } from './dueDays';
 import type { Habit, HabitCompletion } from './types';
 
-const habit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const habit = makeHabit;
 const custom = (fields: Partial<Habit>): Habit => habit({ frequency: 'custom', ...fields });
 
-const done = (date: string, habitId = 'h1'): HabitCompletion => ({
-  habitId,
-  date,
-  completed: true,
-  showedStreakModal: false,
-});
+const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
 
 beforeEach(() => {
   jest.restoreAllMocks();

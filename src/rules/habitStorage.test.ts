@@ -1,3 +1,5 @@
+import { makeHabit } from '@/testing/fixtures';
+
 import * as storage from './storage';
 import {
   clearCompletions,
@@ -15,19 +17,8 @@ import {
   saveFirstHabitModalShown,
   saveHabits,
 } from './habitStorage';
-import type { Habit } from './types';
 
-const habit = (fields: Partial<Habit> & Record<string, unknown> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const habit = makeHabit;
 
 beforeEach(async () => {
   await storage.multiRemove([HABITS_KEY, COMPLETIONS_KEY, FIRST_HABIT_MODAL_KEY]);

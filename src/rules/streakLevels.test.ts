@@ -1,4 +1,5 @@
 import { createTranslate, setupI18n } from '@/i18n/translation';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 
 import { addDaysToKey, parseDateKey } from './dates';
 import {
@@ -118,18 +119,8 @@ describe('buildStreakInfo in English', () => {
   });
 });
 
-const habit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-01-05T00:00:00.000Z',
-  updatedAt: '2024-01-05T00:00:00.000Z',
-  ...fields,
-});
-const done = (date: string, habitId = 'h1'): HabitCompletion => ({ habitId, date, completed: true, showedStreakModal: false });
+const habit = (fields: Partial<Habit> = {}): Habit => makeHabit({ ...createdOn('2024-01-05T00:00:00.000Z'), ...fields });
+const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
 const days = (first: string, count: number) => Array.from({ length: count }, (_, offset) => done(addDaysToKey(first, offset)));
 
 describe('calculateStreak', () => {

@@ -1,21 +1,13 @@
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
+
 import { addDaysToKey } from './dates';
 import { getHabitStreak, getHabitStreakDisplayType, getLongestStreakEver, getOverallLongestStreak } from './streaks';
 import type { Habit, HabitCompletion } from './types';
 
-const habit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2023-01-01T00:00:00.000Z',
-  updatedAt: '2023-01-01T00:00:00.000Z',
-  ...fields,
-});
+const habit = (fields: Partial<Habit> = {}): Habit => makeHabit({ ...createdOn('2023-01-01T00:00:00.000Z'), ...fields });
 const custom = (fields: Partial<Habit>): Habit => habit({ frequency: 'custom', ...fields });
 
-const done = (date: string, habitId = 'h1'): HabitCompletion => ({ habitId, date, completed: true, showedStreakModal: false });
+const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
 /** Done records for `count` consecutive days from `first`. */
 const run = (first: string, count: number, habitId = 'h1'): HabitCompletion[] =>
   Array.from({ length: count }, (_, offset) => done(addDaysToKey(first, offset), habitId));

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useSettings } from '@/state/SettingsProvider';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import CalendarScreen from './CalendarScreen';
@@ -40,20 +41,10 @@ function setClock(date: Date) {
 const FRIDAY = new Date(2024, 2, 15, 12); // Friday 15 March 2024
 
 function habit(id: string, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2024-03-01T00:00:00.000Z',
-    updatedAt: '2024-03-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, ...createdOn('2024-03-01T00:00:00.000Z'), ...fields });
 }
 
-const done = (habitId: string, date: string) => ({ habitId, date, completed: true, showedStreakModal: false });
+const done = (habitId: string, date: string) => completionOn(date, habitId);
 
 function store(habits: object[], completions: object[] = []) {
   return { habits: JSON.stringify(habits), habitCompletions: JSON.stringify(completions), app_theme_mode: 'light' };

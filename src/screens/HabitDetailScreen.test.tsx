@@ -8,6 +8,7 @@ import { findMatchingIcon } from '@/rules/iconMatching';
 import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 
 import HabitDetailScreen from './HabitDetailScreen';
 import RootLayout from './RootLayout';
@@ -16,18 +17,7 @@ jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const systemAlert = jest.mocked(showSystemAlert);
 
 function habit(fields: Partial<Habit> & Record<string, unknown> = {}): Habit {
-  return {
-    id: 'h1',
-    name: 'Run',
-    description: 'Before work',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    suggestionId: 3,
-    createdAt: '2025-03-05T00:00:00.000Z',
-    updatedAt: '2025-03-05T00:00:00.000Z',
-    ...fields,
-  } as Habit;
+  return makeHabit({ name: 'Run', description: 'Before work', suggestionId: 3, ...createdOn('2025-03-05T00:00:00.000Z'), ...fields });
 }
 
 const HabitsTab = () => <Text>habits tab</Text>;

@@ -6,6 +6,7 @@ import * as storage from '@/rules/storage';
 import type { Habit } from '@/rules/types';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { cancelAllNotifications } from '@/services/notificationCancelAll';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import HabitsScreen from './HabitsScreen';
@@ -15,17 +16,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/services/notificationCancelAll', () => ({ cancelAllNotifications: jest.fn(async () => {}) }));
 
 function habit(id: string, name: string, fields: Partial<Habit> & Record<string, unknown> = {}): Habit {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  } as Habit;
+  return makeHabit({ id, name, ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
 
 const walk = habit('w', 'Walk', { reminderTime: '07:30' });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import HomeScreen from './HomeScreen';
@@ -48,17 +49,7 @@ const TUESDAY_EARLY = new Date(2025, 3, 29, 0, 2);
 const WEDNESDAY = new Date(2025, 3, 30, 12, 0); // 30 April, Wednesday
 
 function habit(id: string, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'custom',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, frequency: 'custom', ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
 
 const daily = habit('d', 'Stretch', { frequency: 'daily' });

@@ -8,6 +8,7 @@ import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
+import { makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import NewHabitScreen from './NewHabitScreen';
@@ -140,17 +141,8 @@ function chooseCustom(option: string, fill?: { field: string; text: string } | {
   tap('Confirm');
 }
 
-const storedHabit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'old-1',
-  name: 'Stretch',
-  description: '',
-  category: 'sports',
-  frequency: 'daily',
-  icon: 'body',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const storedHabit = (fields: Partial<Habit> = {}): Habit =>
+  makeHabit({ id: 'old-1', name: 'Stretch', category: 'sports', icon: 'body', ...fields });
 const oneHabitStore = () => ({ habits: JSON.stringify([storedHabit()]), habitCompletions: '[]' });
 
 describe('the checks', () => {

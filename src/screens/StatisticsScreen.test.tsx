@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHabits } from '@/state/HabitsProvider';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import StatisticsScreen from './StatisticsScreen';
@@ -32,21 +33,10 @@ function setClock(date: Date) {
 const MONDAY = new Date(2024, 2, 11, 12); // Monday 11 March 2024
 
 function habit(id: string, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2024-03-11T00:00:00.000Z',
-    updatedAt: '2024-03-11T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, ...createdOn('2024-03-11T00:00:00.000Z'), ...fields });
 }
 
-const done = (habitId: string, dates: string[]) =>
-  dates.map((date) => ({ habitId, date, completed: true, showedStreakModal: false }));
+const done = (habitId: string, dates: string[]) => dates.map((date) => completionOn(date, habitId));
 
 function days(from: string, count: number): string[] {
   const [year, month, day] = from.split('-').map(Number);

@@ -1,26 +1,13 @@
 import type { Habit, HabitCompletion } from '@/rules/types';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 
 import { buildMarkedDates, getDayStatus, type MarkColors } from './calendarMarks';
 
 const colors: MarkColors = { primary: 'primary', success: 'success', warning: 'warning', error: 'error', textTertiary: 'tertiary' };
 
-const habit = (id: string, fields: Partial<Habit> = {}): Habit => ({
-  id,
-  name: id,
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-03-01T00:00:00.000Z',
-  updatedAt: '2024-03-01T00:00:00.000Z',
-  ...fields,
-});
-const mark = (habitId: string, date: string, completed = true): HabitCompletion => ({
-  habitId,
-  date,
-  completed,
-  showedStreakModal: false,
-});
+const habit = (id: string, fields: Partial<Habit> = {}): Habit =>
+  makeHabit({ id, name: id, ...createdOn('2024-03-01T00:00:00.000Z'), ...fields });
+const mark = (habitId: string, date: string, completed = true): HabitCompletion => completionOn(date, habitId, completed);
 
 const three = [habit('a'), habit('b'), habit('c')];
 // Mid-day, so the local day is the same whatever the zone's offset.

@@ -1,19 +1,10 @@
 import type { Habit } from '@/rules/types';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 
 import { buildHabitChanges, EMPTY_EDIT_FORM, fillEditForm, formatCreationDay, type HabitEditForm } from './habitEditForm';
 
 function habit(fields: Partial<Habit> & Record<string, unknown>): Habit {
-  return {
-    id: 'h1',
-    name: 'Run',
-    description: 'Every morning',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-03-05T00:00:00.000Z',
-    updatedAt: '2025-03-05T00:00:00.000Z',
-    ...fields,
-  } as Habit;
+  return makeHabit({ name: 'Run', description: 'Every morning', ...createdOn('2025-03-05T00:00:00.000Z'), ...fields });
 }
 
 describe('fillEditForm', () => {

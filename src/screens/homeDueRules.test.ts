@@ -1,22 +1,13 @@
 import { createTranslate, setupI18n } from '@/i18n/translation';
 import type { Habit } from '@/rules/types';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 
 import { getFrequencyLabel, isDueToday } from './homeDueRules';
 
 type HabitFields = Partial<Habit> & Record<string, unknown>;
 
 function habit(fields: HabitFields): Habit {
-  return {
-    id: 'h1',
-    name: 'Habit',
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'custom',
-    createdAt: '2030-01-01T00:00:00.000Z',
-    updatedAt: '2030-01-01T00:00:00.000Z',
-    ...fields,
-  } as Habit;
+  return makeHabit({ name: 'Habit', frequency: 'custom', ...createdOn('2030-01-01T00:00:00.000Z'), ...fields });
 }
 
 // Local wall-clock moments, so the rule sees the same day in every time zone.

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
 import type { Habit } from '@/rules/types';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import CalendarPage from './CalendarPage';
@@ -14,17 +15,7 @@ import RootLayout from './RootLayout';
 jest.mock('react-native-confetti-cannon', () => jest.requireActual('@/testing/confettiMock'));
 
 function habit(id: string, name: string, fields: Partial<Habit> & Record<string, unknown> = {}): Habit {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  } as Habit;
+  return makeHabit({ id, name, ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
 
 const stretch = habit('d', 'Stretch', { category: 'sports' });

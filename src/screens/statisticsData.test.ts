@@ -1,6 +1,7 @@
 import { clampShare, toPercentText } from '@/components/progressShare';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 import type { Habit, HabitCompletion } from '@/rules/types';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 
 import {
   buildRateEntries,
@@ -12,23 +13,9 @@ import {
   type HabitRateEntry,
 } from './statisticsData';
 
-const habit = (id: string, fields: Partial<Habit> = {}): Habit => ({
-  id,
-  name: id,
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-03-11T00:00:00.000Z',
-  updatedAt: '2024-03-11T00:00:00.000Z',
-  ...fields,
-});
-const done = (habitId: string, date: string, completed = true): HabitCompletion => ({
-  habitId,
-  date,
-  completed,
-  showedStreakModal: false,
-});
+const habit = (id: string, fields: Partial<Habit> = {}): Habit =>
+  makeHabit({ id, name: id, ...createdOn('2024-03-11T00:00:00.000Z'), ...fields });
+const done = (habitId: string, date: string, completed = true): HabitCompletion => completionOn(date, habitId, completed);
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12);
 
 describe('periods', () => {

@@ -5,23 +5,14 @@ import { COMPLETIONS_KEY, FIRST_HABIT_MODAL_KEY, HABITS_KEY } from '@/rules/habi
 import * as storage from '@/rules/storage';
 import type { Habit, HabitCompletion, NewHabitInput } from '@/rules/types';
 import { cancelAllNotifications } from '@/services/notificationCancelAll';
+import { completionOn, makeHabit } from '@/testing/fixtures';
 
 import { HabitsProvider, useHabits } from './HabitsProvider';
 
 jest.mock('@/services/notificationCancelAll', () => ({ cancelAllNotifications: jest.fn(async () => {}) }));
 const cancelAll = jest.mocked(cancelAllNotifications);
 
-const habit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const habit = makeHabit;
 const newHabit = (fields: Partial<NewHabitInput> = {}): NewHabitInput => ({
   name: 'Read',
   description: '',
@@ -30,7 +21,7 @@ const newHabit = (fields: Partial<NewHabitInput> = {}): NewHabitInput => ({
   icon: 'book',
   ...fields,
 });
-const done = (date: string, habitId = 'h1'): HabitCompletion => ({ habitId, date, completed: true, showedStreakModal: false });
+const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
 
 async function stored<T = unknown>(key: string): Promise<T | null> {
   const raw = await storage.getItem(key);

@@ -7,6 +7,7 @@ import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
+import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useNotifications, type NotificationsContextValue } from './NotificationsProvider';
@@ -73,18 +74,8 @@ async function mount(store: Record<string, string> = {}) {
 }
 
 const read: ReminderRequest = { id: 'h1', name: 'Read', reminderTime: '09:00', frequency: 'daily' };
-const storedHabit = (fields: Partial<Habit> = {}): Habit => ({
-  id: 'h1',
-  name: 'Read',
-  description: '',
-  category: 'study',
-  frequency: 'daily',
-  icon: 'book',
-  reminderTime: '09:00',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  ...fields,
-});
+const storedHabit = (fields: Partial<Habit> = {}): Habit =>
+  makeHabit({ name: 'Read', category: 'study', icon: 'book', reminderTime: '09:00', ...createdOn('2026-01-01T00:00:00.000Z'), ...fields });
 
 async function mountWithHabits(list: Habit[]) {
   await mount({ habits: JSON.stringify(list) });

@@ -33,3 +33,25 @@ test('an unknown path shows the not-found screen, whose link leads to Today', as
   assert.equal(new URL(page.url()).pathname, '/');
   await app.close();
 });
+
+for (const [language, longest] of [
+  ['de', 'Meine Gewohnheiten'],
+  ['ru', 'Мои привычки'],
+]) {
+  test(`in ${language} every tab label shows whole, "${longest}" included`, async () => {
+    const app = await openApp(browser, { storage: { settings: JSON.stringify({ language }) } });
+    const { page } = app;
+    await page.getByRole('tab').filter({ hasText: longest }).waitFor();
+    // A label that does not fit is clipped by the browser: its content box is larger than its box.
+    const clipped = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.flatMap((tab) =>
+        [...tab.querySelectorAll('*')]
+          .filter((node) => node.childElementCount === 0 && /\p{L}/u.test(node.textContent ?? ''))
+          .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+          .map((node) => node.textContent),
+      ),
+    );
+    assert.deepEqual(clipped, []);
+    await app.close();
+  });
+}

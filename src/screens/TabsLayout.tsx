@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/state/ThemeProvider';
@@ -39,7 +39,6 @@ export default function TabsLayout() {
           tabBarActiveTintColor: theme.primary,
           tabBarInactiveTintColor: isDark ? theme.textSecondary : theme.textTertiary,
           tabBarHideOnKeyboard: true,
-          tabBarLabelStyle: { fontSize: 11, fontWeight: '500' },
           tabBarIconStyle: { height: 24 },
           // The bar lies over the screens; each screen keeps its last content clear of it.
           tabBarStyle: {
@@ -59,7 +58,12 @@ export default function TabsLayout() {
             name={tab.name}
             options={{
               title: t(tab.titleKey),
-              tabBarLabel: t(tab.labelKey),
+              // Long labels (German, Russian) wrap to a second line instead of being cut off.
+              tabBarLabel: ({ color }) => (
+                <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={[styles.label, { color }]}>
+                  {t(tab.labelKey)}
+                </Text>
+              ),
               tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={22} color={color} />,
             }}
           />
@@ -68,3 +72,7 @@ export default function TabsLayout() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 12, fontWeight: '500', textAlign: 'center' },
+});

@@ -9,6 +9,7 @@ import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
 import { makeHabit } from '@/testing/fixtures';
+import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import NewHabitScreen from './NewHabitScreen';
@@ -29,37 +30,21 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // The phone's notification store: what is scheduled stays listed until cancelled.
 const mockScheduled: { identifier: string; content: { data?: Record<string, unknown> } }[] = [];
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationCategoryAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier: string; content: { data?: Record<string, unknown> } }) => {
-    mockScheduled.push(request);
-    return request.identifier;
+jest.mock('expo-notifications', () =>
+  jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoNotificationsMock({
+    scheduleNotificationAsync: jest.fn(async (request: { identifier: string; content: { data?: Record<string, unknown> } }) => {
+      mockScheduled.push(request);
+      return request.identifier;
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...mockScheduled]),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      const index = mockScheduled.findIndex((request) => request.identifier === identifier);
+      if (index >= 0) mockScheduled.splice(index, 1);
+    }),
   }),
-  getAllScheduledNotificationsAsync: jest.fn(async () => [...mockScheduled]),
-  cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
-    const index = mockScheduled.findIndex((request) => request.identifier === identifier);
-    if (index >= 0) mockScheduled.splice(index, 1);
-  }),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  AndroidImportance: { HIGH: 6 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily', WEEKLY: 'weekly', DATE: 'date' },
-}));
-jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: { APP_NOTIFICATION_SETTINGS: 'android.settings.APP_NOTIFICATION_SETTINGS' },
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { android: { package: 'app.tembrel' } } },
-}));
+);
+jest.mock('expo-intent-launcher', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoIntentLauncherMock());
+jest.mock('expo-constants', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoConstantsMock());
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const systemAlert = jest.mocked(showSystemAlert);

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
 import { setSharedInstance, setupI18n } from '@/i18n/translation';
+import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
 
 import {
   AuthorizationStatus,
@@ -11,23 +12,7 @@ import {
 } from './LocalNotificationService';
 import { LocalNotificationService as WebService } from './LocalNotificationService.web';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationCategoryAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
-  getAllScheduledNotificationsAsync: jest.fn(async () => []),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  AndroidImportance: { HIGH: 6 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily', WEEKLY: 'weekly', DATE: 'date' },
-}));
+jest.mock('expo-notifications', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoNotificationsMock());
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 

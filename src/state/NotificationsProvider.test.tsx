@@ -8,35 +8,14 @@ import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } f
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
 import { createdOn, makeHabit } from '@/testing/fixtures';
+import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useNotifications, type NotificationsContextValue } from './NotificationsProvider';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationCategoryAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
-  getAllScheduledNotificationsAsync: jest.fn(async () => []),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  AndroidImportance: { HIGH: 6 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily', WEEKLY: 'weekly', DATE: 'date' },
-}));
-jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: { APP_NOTIFICATION_SETTINGS: 'android.settings.APP_NOTIFICATION_SETTINGS' },
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { android: { package: 'app.tembrel' } } },
-}));
+jest.mock('expo-notifications', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoNotificationsMock());
+jest.mock('expo-intent-launcher', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoIntentLauncherMock());
+jest.mock('expo-constants', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoConstantsMock());
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const openIntent = jest.mocked(startActivityAsync);

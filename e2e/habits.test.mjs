@@ -161,3 +161,34 @@ test('a category path lists that category’s habits with their buttons', async 
   await empty.page.getByText('No habits in this category').waitFor();
   await empty.close();
 });
+
+for (const [language, tab] of [
+  ['en', 'My Habits'],
+  ['de', 'Meine Gewohnheiten'],
+]) {
+  test(`in ${language} every category chip shows its whole label`, async () => {
+    const app = await openApp(browser, {
+      now: NOW,
+      timezoneId: ZONE,
+      storage: { ...seeded([RUN]), settings: JSON.stringify({ language }) },
+    });
+    const { page } = app;
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId('category-chip-personal').waitFor();
+    const chips = page.locator('[data-testid^="category-chip-"]').filter({ visible: true });
+    assert.equal(await chips.count(), 9);
+    // A label cut off with an ellipsis is wider inside than its own box.
+    const clipped = await chips.evaluateAll((nodes) =>
+      nodes.flatMap((chip) =>
+        [...chip.querySelectorAll('*')]
+          .filter((node) => node.childElementCount === 0 && /\p{L}/u.test(node.textContent ?? ''))
+          .filter((node) => node.scrollWidth > node.clientWidth + 1)
+          .map((node) => node.textContent),
+      ),
+    );
+    assert.deepEqual(clipped, []);
+    const widths = await chips.evaluateAll((nodes) => nodes.map((chip) => chip.getBoundingClientRect().width));
+    assert.ok(widths.every((width) => width >= 99.5), `chip widths ${widths}`);
+    await app.close();
+  });
+}

@@ -249,7 +249,8 @@ const styles = StyleSheet.create({
   filterLabel: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
   chips: { gap: 8, paddingBottom: 12 },
   chip: {
-    width: 100,
+    // At least 100 wide; a longer label (German "Gesundheit") widens its chip rather than being cut off.
+    minWidth: 100,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile, completionOn, createdOn, makeHabit, seedStorage } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const WEDNESDAY = '2025-04-30T12:00:00-04:00';
@@ -19,33 +13,17 @@ const AMBER = 'rgb(245, 158, 11)';
 const RED = 'rgb(220, 38, 38)';
 
 function habit(id, name, fields = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
-const done = (habitId, date) => ({ habitId, date, completed: true, showedStreakModal: false });
+const done = (habitId, date) => completionOn(date, habitId);
 
 function seeded(habits, completions = [], extra = {}) {
-  return {
-    habits: JSON.stringify(habits),
-    habitCompletions: JSON.stringify(completions),
-    '@welcome_shown': 'shown',
-    app_theme_mode: 'light',
-    ...extra,
-  };
+  return seedStorage(habits, completions, { app_theme_mode: 'light', ...extra });
 }
 
 /** The Calendar tab; the other tabs stay mounted, so every look is made inside it. */
 async function openCalendar(storage) {
-  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage });
+  const app = await openApp({ now: WEDNESDAY, timezoneId: ZONE, storage });
   await app.page.getByRole('tab', { name: 'Calendar' }).click();
   const tab = app.page.getByTestId('calendar-screen');
   await tab.getByText('April 2025', { exact: true }).waitFor();
@@ -131,7 +109,7 @@ test('cancelling the date field changes nothing', async () => {
 });
 
 test('in Spanish the weeks start on Monday and the month names are Spanish', async () => {
-  const app = await openApp(browser, {
+  const app = await openApp({
     now: WEDNESDAY,
     timezoneId: ZONE,
     storage: seeded([habit('w', 'Estirar')], [], { settings: JSON.stringify({ language: 'es' }) }),

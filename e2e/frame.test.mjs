@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const TAB_LABELS = ['Today', 'My Habits', 'Calendar', 'Statistics', 'Settings'];
 
 test('opens on the Today tab with five tabs in order', async () => {
-  const app = await openApp(browser);
+  const app = await openApp();
   const { page } = app;
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
@@ -25,7 +19,7 @@ test('opens on the Today tab with five tabs in order', async () => {
 });
 
 test('an unknown path shows the not-found screen, whose link leads to Today', async () => {
-  const app = await openApp(browser, { path: '/no/such/screen' });
+  const app = await openApp({ path: '/no/such/screen' });
   const { page } = app;
   await page.getByText("This screen doesn't exist.").waitFor();
   await page.getByText('Go to home screen!').click();
@@ -39,7 +33,7 @@ for (const [language, longest] of [
   ['ru', 'Мои привычки'],
 ]) {
   test(`in ${language} every tab label shows whole, "${longest}" included`, async () => {
-    const app = await openApp(browser, { storage: { settings: JSON.stringify({ language }) } });
+    const app = await openApp({ storage: { settings: JSON.stringify({ language }) } });
     const { page } = app;
     await page.getByRole('tab').filter({ hasText: longest }).waitFor();
     // A label that does not fit is clipped by the browser: its content box is larger than its box.

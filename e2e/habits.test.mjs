@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile, createdOn, makeHabit } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const NOW = '2025-04-16T12:00:00-04:00';
 
 function habit(id, name, fields = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-03-05T00:00:00.000Z',
-    updatedAt: '2025-03-05T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, ...createdOn('2025-03-05T00:00:00.000Z'), ...fields });
 }
 
 const RUN = habit('run', 'Run', { reminderTime: '07:30', description: 'Before work' });
@@ -34,7 +18,7 @@ const seeded = (habits) => ({ habits: JSON.stringify(habits), '@welcome_shown': 
 const storedHabits = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('habits') ?? '[]'));
 
 async function openHabitsTab(habits) {
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded(habits) });
+  const app = await openApp({ now: NOW, timezoneId: ZONE, storage: seeded(habits) });
   await app.page.getByRole('tab', { name: 'My Habits' }).click();
   await app.page.getByText('Filter by category').waitFor();
   return app;
@@ -102,7 +86,7 @@ test('deleting asks first; Cancel keeps the habit, Delete removes it and its mar
       { habitId: 'read', date: '2025-04-15', completed: true, showedStreakModal: false },
     ]),
   };
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage });
+  const app = await openApp({ now: NOW, timezoneId: ZONE, storage });
   const { page } = app;
   await page.getByRole('tab', { name: 'My Habits' }).click();
   const question = page.getByText('Are you sure you want to delete this habit?');
@@ -150,14 +134,14 @@ test('the category chips narrow the list', async () => {
 });
 
 test('a category path lists that category’s habits with their buttons', async () => {
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded([RUN, READ]), path: '/category/study' });
+  const app = await openApp({ now: NOW, timezoneId: ZONE, storage: seeded([RUN, READ]), path: '/category/study' });
   const { page } = app;
   await page.getByText('Read', { exact: true }).waitFor();
   assert.equal(await page.getByText('Run', { exact: true }).count(), 0);
   await page.getByRole('button', { name: 'Completed', exact: true }).waitFor();
   await app.close();
 
-  const empty = await openApp(browser, { now: NOW, timezoneId: ZONE, storage: seeded([RUN]), path: '/category/sports' });
+  const empty = await openApp({ now: NOW, timezoneId: ZONE, storage: seeded([RUN]), path: '/category/sports' });
   await empty.page.getByText('No habits in this category').waitFor();
   await empty.close();
 });
@@ -167,7 +151,7 @@ for (const [language, tab] of [
   ['de', 'Meine Gewohnheiten'],
 ]) {
   test(`in ${language} every category chip shows its whole label`, async () => {
-    const app = await openApp(browser, {
+    const app = await openApp({
       now: NOW,
       timezoneId: ZONE,
       storage: { ...seeded([RUN]), settings: JSON.stringify({ language }) },

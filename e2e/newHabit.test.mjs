@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const NOW = '2025-04-30T12:00:00-04:00';
@@ -28,7 +22,7 @@ const nameField = (page) => page.getByLabel('Habit Name', { exact: true });
 const saveButton = (page) => page.getByTestId('new-habit-save');
 
 test('the first habit, its name padded with blanks, is stored trimmed, greeted, and shown on Today', async () => {
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE });
+  const app = await openApp({ now: NOW, timezoneId: ZONE });
   const { page } = app;
   await page.getByText('Create first habit').click();
   await visibleText(page, 'Add Habit').waitFor();
@@ -76,7 +70,7 @@ test('a second habit from a suggestion’s Use is stored with its suggestion id,
     createdAt: '2025-04-01T00:00:00.000Z',
     updatedAt: '2025-04-01T00:00:00.000Z',
   };
-  const app = await openApp(browser, {
+  const app = await openApp({
     now: NOW,
     timezoneId: ZONE,
     storage: {
@@ -108,7 +102,7 @@ test('a second habit from a suggestion’s Use is stored with its suggestion id,
 });
 
 test('a blank name shows the name alert and stores nothing', async () => {
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, path: '/new-habit' });
+  const app = await openApp({ now: NOW, timezoneId: ZONE, path: '/new-habit' });
   const { page } = app;
   await nameField(page).fill('   ');
   await saveButton(page).click();
@@ -120,7 +114,7 @@ test('a blank name shows the name alert and stores nothing', async () => {
 });
 
 test('custom days with none chosen raise a browser alert before the name is checked', async () => {
-  const app = await openApp(browser, { now: NOW, timezoneId: ZONE, path: '/new-habit' });
+  const app = await openApp({ now: NOW, timezoneId: ZONE, path: '/new-habit' });
   const { page } = app;
   const dialogs = [];
   page.on('dialog', async (dialog) => {
@@ -142,7 +136,7 @@ test('custom days with none chosen raise a browser alert before the name is chec
 });
 
 test('a weekday habit with a picked reminder time is stored with both', async () => {
-  const app = await openApp(browser, {
+  const app = await openApp({
     now: NOW,
     timezoneId: ZONE,
     path: '/new-habit',

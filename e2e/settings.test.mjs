@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const FEEDBACK_HOST = 'api.tembrel.example';
 const ENGLISH = { settings: JSON.stringify({ language: 'en' }) };
 
 async function openSettings(options = {}) {
-  const app = await openApp(browser, { ...options, storage: { ...ENGLISH, ...options.storage } });
+  const app = await openApp({ ...options, storage: { ...ENGLISH, ...options.storage } });
   await app.page.getByRole('tab', { name: 'Settings' }).click();
   await app.page.getByText('Data Management').waitFor();
   return app;

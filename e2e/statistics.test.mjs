@@ -1,51 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile, completionOn, createdOn, makeHabit, seedStorage } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const WEDNESDAY = '2025-04-30T12:00:00-04:00'; // the week runs from Monday 28 April to Sunday 4 May
 
 function habit(id, name, fields = {}) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'daily',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
 const doneOn = (habitId, first, count) =>
-  Array.from({ length: count }, (_, index) => ({
-    habitId,
-    date: `2025-04-${String(first + index).padStart(2, '0')}`,
-    completed: true,
-    showedStreakModal: false,
-  }));
+  Array.from({ length: count }, (_, index) => completionOn(`2025-04-${String(first + index).padStart(2, '0')}`, habitId));
 
 function seeded(habits, completions = []) {
-  return {
-    habits: JSON.stringify(habits),
-    habitCompletions: JSON.stringify(completions),
-    '@welcome_shown': 'shown',
-    hasRatedApp: 'true',
-  };
+  return seedStorage(habits, completions, { hasRatedApp: 'true' });
 }
 
 /** The Statistics tab; the other tabs stay mounted, so every look is made inside it. */
 async function openStatistics(storage) {
-  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage });
+  const app = await openApp({ now: WEDNESDAY, timezoneId: ZONE, storage });
   await app.page.getByRole('tab', { name: 'Statistics' }).click();
   const tab = app.page.getByTestId('statistics-screen');
   await tab.getByText('Weekly Progress').waitFor();

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 /** Every background colour the page paints, as computed styles. */
 async function paintedBackgrounds(page) {
@@ -26,7 +20,7 @@ for (const [name, storage, expected, absent] of [
   ['the light palette once "light" is stored', { app_theme_mode: 'light' }, 'rgb(249, 250, 251)', 'rgb(17, 24, 39)'],
 ]) {
   test(`the app shows ${name}`, async () => {
-    const app = await openApp(browser, { storage });
+    const app = await openApp({ storage });
     await app.page.getByRole('tab', { name: 'Today' }).waitFor();
     const colours = await paintedBackgrounds(app.page);
     assert.ok(colours.includes(expected), `expected ${expected} among ${colours.join(', ')}`);

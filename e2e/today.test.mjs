@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile, createdOn, makeHabit } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const WEDNESDAY = '2025-04-30T12:00:00-04:00';
@@ -17,17 +11,7 @@ const MONDAY_LATE = '2025-04-28T23:58:00-04:00';
 const TUESDAY_EARLY = '2025-04-29T00:02:00-04:00';
 
 function habit(id, name, fields) {
-  return {
-    id,
-    name,
-    description: '',
-    category: 'health',
-    icon: 'walk',
-    frequency: 'custom',
-    createdAt: '2025-04-01T00:00:00.000Z',
-    updatedAt: '2025-04-01T00:00:00.000Z',
-    ...fields,
-  };
+  return makeHabit({ id, name, frequency: 'custom', ...createdOn('2025-04-01T00:00:00.000Z'), ...fields });
 }
 
 const HABITS = [
@@ -55,7 +39,7 @@ async function shownHabitNames(page) {
 }
 
 test('a fresh start greets the user and offers to create the first habit', async () => {
-  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE });
+  const app = await openApp({ now: WEDNESDAY, timezoneId: ZONE });
   const { page } = app;
   await page.getByText('Today is a great day to start!').waitFor();
   await page.getByText(/Start your journey by creating your first habit/).waitFor();
@@ -67,19 +51,19 @@ test('a fresh start greets the user and offers to create the first habit', async
 });
 
 test('the Today tab lists exactly the habits due today', async () => {
-  const wednesday = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage: seeded() });
+  const wednesday = await openApp({ now: WEDNESDAY, timezoneId: ZONE, storage: seeded() });
   assert.deepEqual(await shownHabitNames(wednesday.page), ['Stretch', 'Water plants', 'Pay rent']);
   await wednesday.page.getByText('Add something to your day?').waitFor({ state: 'detached' });
   await wednesday.close();
 
-  const thursday = await openApp(browser, { now: THURSDAY, timezoneId: ZONE, storage: seeded() });
+  const thursday = await openApp({ now: THURSDAY, timezoneId: ZONE, storage: seeded() });
   assert.deepEqual(await shownHabitNames(thursday.page), ['Stretch']);
   await thursday.close();
 });
 
 test('marking a habit done opens the celebration, and the mark survives a reload', async () => {
   const storage = { ...seeded(), habits: JSON.stringify(HABITS.slice(0, 1)) };
-  const app = await openApp(browser, { now: WEDNESDAY, timezoneId: ZONE, storage });
+  const app = await openApp({ now: WEDNESDAY, timezoneId: ZONE, storage });
   const { page } = app;
   await page.getByText('Stretch').waitFor();
   const done = page.getByRole('button', { name: 'Completed', exact: true });
@@ -104,7 +88,7 @@ test('marking a habit done opens the celebration, and the mark survives a reload
 });
 
 test('coming back to the tab after midnight shows the new day', async () => {
-  const app = await openApp(browser, { now: MONDAY_LATE, timezoneId: ZONE, storage: seeded() });
+  const app = await openApp({ now: MONDAY_LATE, timezoneId: ZONE, storage: seeded() });
   const { page } = app;
   assert.deepEqual(await shownHabitNames(page), ['Stretch', 'Call mum']);
 

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { appOpenerForFile } from './fixtures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openApp = appOpenerForFile();
 
 /** Answers the version endpoint of the configured server with `body`; other outside requests are aborted. */
 function versionServer(body, requests) {
@@ -22,7 +16,7 @@ function versionServer(body, requests) {
 
 test('a required update covers the Today tab with the blocking dialog', async () => {
   const requests = [];
-  const app = await openApp(browser, { onRequest: versionServer('{"min_version_code":3}', requests) });
+  const app = await openApp({ onRequest: versionServer('{"min_version_code":3}', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
   await page.getByText('Actualización requerida').waitFor({ timeout: 10_000 });
@@ -38,7 +32,7 @@ test('a required update covers the Today tab with the blocking dialog', async ()
 
 test('a malformed answer leaves the app usable', async () => {
   const requests = [];
-  const app = await openApp(browser, { onRequest: versionServer('<html>oops</html>', requests) });
+  const app = await openApp({ onRequest: versionServer('<html>oops</html>', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
   await page.waitForFunction(() => localStorage.getItem('@last_version_check') !== null, null, { timeout: 10_000 });

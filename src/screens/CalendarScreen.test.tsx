@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useSettings } from '@/state/SettingsProvider';
+import { setClock } from '@/testing/clock';
 import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -14,29 +15,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 jest.mock('react-native-confetti-cannon', () => jest.requireActual('@/testing/confettiMock'));
-
-// Only the clock is fixed; timers and promises run as usual.
-function setClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const FRIDAY = new Date(2024, 2, 15, 12); // Friday 15 March 2024
 

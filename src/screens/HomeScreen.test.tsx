@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
+import { setClock } from '@/testing/clock';
 import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -20,29 +21,6 @@ jest.mock('expo-router', () => {
     },
   };
 });
-
-// Only the clock is fixed; timers and promises run as usual.
-function setClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const MONDAY_LATE = new Date(2025, 3, 28, 23, 58); // Monday 28 April 2025
 const TUESDAY_EARLY = new Date(2025, 3, 29, 0, 2);

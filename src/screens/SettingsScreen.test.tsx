@@ -3,21 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as storage from '@/rules/storage';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
+import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SettingsScreen, { ACCENT_COLORS } from './SettingsScreen';
 
-const HABIT = {
-  id: 'h1',
-  name: 'Walk',
-  description: '',
-  category: 'health',
-  frequency: 'daily',
-  icon: 'walk',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-};
-const COMPLETIONS = [{ habitId: 'h1', date: '2026-01-02', completed: true, showedStreakModal: false }];
+const HABIT = makeHabit(createdOn('2026-01-01T00:00:00.000Z'));
+const COMPLETIONS = [completionOn('2026-01-02')];
 
 async function mount(store: Record<string, string> = {}, language = 'en') {
   await renderWithProviders(<SettingsScreen />, { store, language });

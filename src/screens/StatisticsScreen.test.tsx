@@ -2,33 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHabits } from '@/state/HabitsProvider';
+import { setClock } from '@/testing/clock';
 import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import StatisticsScreen from './StatisticsScreen';
-
-// Only the clock is fixed; timers and promises run as usual.
-function setClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const MONDAY = new Date(2024, 2, 11, 12); // Monday 11 March 2024
 

@@ -1,0 +1,37 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import RootLayout from '@/screens/RootLayout';
+
+const Today = () => <Text>today screen</Text>;
+const Habits = () => <Text>habits screen</Text>;
+const NewHabit = () => <Text>new habit form</Text>;
+
+function mount(initialUrl: string) {
+  renderRouter(
+    { _layout: RootLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
+    { initialUrl },
+  );
+}
+
+describe('the new-habit header', () => {
+  test('opened from a tab, its arrow replaces the modal by the Today tab', async () => {
+    mount('/habits');
+    await screen.findByText('habits screen');
+    act(() => router.push('/new-habit'));
+    await screen.findByText('new habit form');
+    // The screen sets no title here, so the frame's own stands in.
+    expect(screen.getByText('Nuevo hábito')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByText('today screen')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+
+  test('as the first screen of the stack it shows no arrow', async () => {
+    mount('/new-habit');
+    await screen.findByText('new habit form');
+    expect(screen.getByText('Nuevo hábito')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+  });
+});

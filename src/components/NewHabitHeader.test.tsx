@@ -9,7 +9,7 @@ const Habits = () => <Text>habits screen</Text>;
 const NewHabit = () => <Text>new habit form</Text>;
 
 function mount(initialUrl: string) {
-  renderRouter(
+  return renderRouter(
     { _layout: RootLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
     { initialUrl },
   );
@@ -17,7 +17,7 @@ function mount(initialUrl: string) {
 
 describe('the new-habit header', () => {
   test('opened from a tab, its arrow replaces the modal by the Today tab', async () => {
-    mount('/habits');
+    const app = mount('/habits');
     await screen.findByText('habits screen');
     act(() => router.push('/new-habit'));
     await screen.findByText('new habit form');
@@ -25,7 +25,7 @@ describe('the new-habit header', () => {
     expect(screen.getByText('Nuevo hábito')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('today screen')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   test('as the first screen of the stack it shows no arrow', async () => {

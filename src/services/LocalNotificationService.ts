@@ -6,6 +6,12 @@ import { getTranslation, type TranslationOptions } from '@/i18n/translation';
 
 import {
   AuthorizationStatus,
+  COMPLETE_ACTION_ID,
+  DEFAULT_CHANNEL_DESCRIPTION,
+  DEFAULT_CHANNEL_NAME,
+  REMINDER_CATEGORY_ID,
+  REMINDER_CHANNEL_ID,
+  REMINDER_TYPE,
   type ReceivedNotification,
   type ReminderService,
 } from './notificationTypes';
@@ -15,14 +21,9 @@ export { AuthorizationStatus } from './notificationTypes';
 export type { ReceivedNotification, ReminderService } from './notificationTypes';
 export type { ReminderRequest } from './reminderPlan';
 
-export const REMINDER_CHANNEL_ID = 'habit_reminders';
-export const REMINDER_CATEGORY_ID = 'HABIT_REMINDER';
-export const COMPLETE_ACTION_ID = 'complete';
-export const REMINDER_TYPE = 'habit_reminder';
+export { COMPLETE_ACTION_ID, REMINDER_CATEGORY_ID, REMINDER_CHANNEL_ID, REMINDER_TYPE } from './notificationTypes';
 
 const REMINDER_COLOR = '#FF0000';
-const DEFAULT_CHANNEL_NAME = 'Habit Reminders';
-const DEFAULT_CHANNEL_DESCRIPTION = 'Notifications to remind you to complete your habits';
 
 // Read once: the API level does not change while the app runs.
 const IS_ANDROID_13_OR_LATER = Platform.OS === 'android' && Number(Platform.Version) >= 33;

@@ -3,6 +3,8 @@ import { getTranslation, type TranslationOptions } from '@/i18n/translation';
 
 import {
   AuthorizationStatus,
+  DEFAULT_CHANNEL_DESCRIPTION,
+  DEFAULT_CHANNEL_NAME,
   type ReceivedNotification,
   type ReminderService,
 } from './notificationTypes';
@@ -12,13 +14,8 @@ export { AuthorizationStatus } from './notificationTypes';
 export type { ReceivedNotification, ReminderService } from './notificationTypes';
 export type { ReminderRequest } from './reminderPlan';
 
-export const REMINDER_CHANNEL_ID = 'habit_reminders';
-export const REMINDER_CATEGORY_ID = 'HABIT_REMINDER';
-export const COMPLETE_ACTION_ID = 'complete';
-export const REMINDER_TYPE = 'habit_reminder';
+export { COMPLETE_ACTION_ID, REMINDER_CATEGORY_ID, REMINDER_CHANNEL_ID, REMINDER_TYPE } from './notificationTypes';
 
-const DEFAULT_CHANNEL_NAME = 'Habit Reminders';
-const DEFAULT_CHANNEL_DESCRIPTION = 'Notifications to remind you to complete your habits';
 
 /**
  * The browser build has no scheduled notifications. Scheduling does nothing,

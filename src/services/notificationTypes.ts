@@ -44,3 +44,11 @@ export interface ReminderService {
   /** Cancels every scheduled notification of the app and dismisses every shown one. */
   cancelAllNotifications(): Promise<void>;
 }
+
+// Shared by the phone and browser builds of the reminder service.
+export const REMINDER_CHANNEL_ID = 'habit_reminders';
+export const REMINDER_CATEGORY_ID = 'HABIT_REMINDER';
+export const COMPLETE_ACTION_ID = 'complete';
+export const REMINDER_TYPE = 'habit_reminder';
+export const DEFAULT_CHANNEL_NAME = 'Habit Reminders';
+export const DEFAULT_CHANNEL_DESCRIPTION = 'Notifications to remind you to complete your habits';

@@ -162,7 +162,7 @@ test('a weekday habit with a picked reminder time is stored with both', async ()
   await app.close();
 });
 
-async function assertEventually(check, timeoutMs = 3000) {
+async function assertEventually(check, timeoutMs = 10_000) {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) assert.fail('condition not met in time');

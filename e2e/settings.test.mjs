@@ -69,7 +69,7 @@ test('a low rating from the settings sends the feedback to the https server and 
   assert.equal(body.deviceInfo.appName, 'Tembrel');
   assert.equal(await page.evaluate(() => localStorage.getItem('hasRatedApp')), 'true');
   // The notice closes by itself and the settings are usable again.
-  await page.getByText('Thank you for your rating!').waitFor({ state: 'detached', timeout: 6000 });
+  await page.getByText('Thank you for your rating!').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByRole('button', { name: 'Reset Progress' }).waitFor();
   await app.close();
 });

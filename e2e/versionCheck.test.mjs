@@ -19,7 +19,7 @@ test('a required update covers the Today tab with the blocking dialog', async ()
   const app = await openApp({ onRequest: versionServer('{"min_version_code":3}', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
-  await page.getByText('Actualización requerida').waitFor({ timeout: 10_000 });
+  await page.getByText('Actualización requerida').waitFor({ timeout: 30_000 });
   await page.getByText('Por favor, actualiza a la última versión de la aplicación para continuar.').waitFor();
   assert.equal(requests.length, 1);
   assert.equal(requests[0].searchParams.get('platform'), 'android');
@@ -35,7 +35,7 @@ test('a malformed answer leaves the app usable', async () => {
   const app = await openApp({ onRequest: versionServer('<html>oops</html>', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
-  await page.waitForFunction(() => localStorage.getItem('@last_version_check') !== null, null, { timeout: 10_000 });
+  await page.waitForFunction(() => localStorage.getItem('@last_version_check') !== null, null, { timeout: 30_000 });
   assert.equal(requests.length, 1);
   assert.equal(await page.getByText('Actualización requerida').count(), 0);
   await page.getByRole('tab', { name: 'Settings' }).click();

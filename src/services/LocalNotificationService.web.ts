@@ -1,13 +1,6 @@
-import { onLanguageChange } from '@/i18n/languageChangeHook';
 import { getTranslation, type TranslationOptions } from '@/i18n/translation';
 
-import {
-  AuthorizationStatus,
-  DEFAULT_CHANNEL_DESCRIPTION,
-  DEFAULT_CHANNEL_NAME,
-  type ReceivedNotification,
-  type ReminderService,
-} from './notificationTypes';
+import { AuthorizationStatus, type ReceivedNotification, type ReminderService } from './notificationTypes';
 import type { ReminderRequest } from './reminderPlan';
 
 export { AuthorizationStatus } from './notificationTypes';
@@ -15,7 +8,6 @@ export type { ReceivedNotification, ReminderService } from './notificationTypes'
 export type { ReminderRequest } from './reminderPlan';
 
 export { COMPLETE_ACTION_ID, REMINDER_CATEGORY_ID, REMINDER_CHANNEL_ID, REMINDER_TYPE } from './notificationTypes';
-
 
 /**
  * The browser build has no scheduled notifications. Scheduling does nothing,
@@ -31,31 +23,21 @@ class WebNotifications implements ReminderService {
   }
 
   readonly isAndroid13OrLater = false;
-  private channelName = DEFAULT_CHANNEL_NAME;
-  private channelDescription = DEFAULT_CHANNEL_DESCRIPTION;
 
-  private constructor() {
-    this.updateChannelTexts();
-  }
+  private constructor() {}
 
   async initialize(): Promise<void> {}
 
-  setLanguage(language: string): void {
-    if (language) this.updateChannelTexts();
-  }
+  // The browser has no notification channel, so there are no channel texts to follow the language.
+  setLanguage(_language: string): void {}
 
-  updateChannelTexts(): void {
-    this.channelName = this.t('notifications.channelName') || DEFAULT_CHANNEL_NAME;
-    this.channelDescription = this.t('notifications.channelDescription') || DEFAULT_CHANNEL_DESCRIPTION;
-  }
+  updateChannelTexts(): void {}
 
   t(key: string, options?: TranslationOptions): string {
     return getTranslation(key, options);
   }
 
-  async createNotificationChannel(): Promise<void> {
-    this.updateChannelTexts();
-  }
+  async createNotificationChannel(): Promise<void> {}
 
   async scheduleHabitNotification(request: ReminderRequest): Promise<string | undefined> {
     console.log(`[NOTIF] Recordatorios no disponibles en la web; "${request.name}" no se programa`);
@@ -87,5 +69,3 @@ export default LocalNotificationService;
 export function cancelAllNotifications(): Promise<void> {
   return LocalNotificationService.cancelAllNotifications();
 }
-
-onLanguageChange((language) => LocalNotificationService.setLanguage(language));

@@ -28,6 +28,7 @@ import { useTranslation } from '@/state/TranslationProvider';
 import { buildHabitChanges, EMPTY_EDIT_FORM, fillEditForm, formatCreationDay, type HabitEditForm } from './habitEditForm';
 import {
   customDetailProblem,
+  customFrequencySummary,
   firstParam,
   FORM_DEFAULT_TEXTS,
   reminderRequestFor,
@@ -153,10 +154,7 @@ export default function HabitDetailScreen() {
         </FormSection>
       );
     } else {
-      let summary: string;
-      if (form.customFrequencyType === 'xTimesPerWeek') summary = t('habit.xTimesPerWeek', { count: form.timesPerWeek });
-      else if (form.customFrequencyType === 'everyXDays') summary = t('habit.everyXDays', { days: form.intervalDays });
-      else summary = t('habit.monthlyOnDay', { day: form.dayOfMonth });
+      const summary = customFrequencySummary(form, t, 'habit.monthlyOnDay');
       customDetail = (
         <FormSection label={`${t('habit.customFrequency')}:`}>
           <View style={[styles.summaryRow, { borderColor: theme.border, backgroundColor: theme.card }]}>

@@ -215,9 +215,9 @@ describe('the record', () => {
   test('the chosen summary shows under the frequency', async () => {
     await mount();
     chooseCustom('X times per week', { field: 'Times per week', text: '1' });
-    expect(screen.getByText('1 time per week')).toBeTruthy();
+    expect(screen.getByText('1 times per week')).toBeTruthy();
     chooseCustom('X times per week', { field: 'Times per week', text: '4' });
-    expect(screen.getByText('4 Times per week')).toBeTruthy();
+    expect(screen.getByText('4 times per week')).toBeTruthy();
     chooseCustom('Every X days', { field: 'Every X days', text: '3' });
     expect(screen.getByText('Every 3 days')).toBeTruthy();
     chooseCustom('Fixed day of the month', { field: 'Day of the month', text: '20' });

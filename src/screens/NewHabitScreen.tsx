@@ -32,6 +32,7 @@ import { useTranslation } from '@/state/TranslationProvider';
 import {
   customDetailFields,
   customDetailProblem,
+  customFrequencySummary,
   firstParam,
   FORM_DEFAULT_TEXTS,
   reminderRequestFor,
@@ -353,18 +354,7 @@ export default function NewHabitScreen() {
         </FormSection>
       );
     } else {
-      let text: string;
-      if (customFrequencyType === 'xTimesPerWeek') {
-        const unit =
-          timesPerWeek === 1
-            ? t('habit.timePerWeek', { defaultValue: FORM_DEFAULT_TEXTS.timePerWeek })
-            : t('habit.timesPerWeek');
-        text = `${timesPerWeek} ${unit}`;
-      } else if (customFrequencyType === 'everyXDays') {
-        text = t('habit.everyXDays', { days: intervalDays });
-      } else {
-        text = t('habit.onDayOfMonth', { day: dayOfMonth });
-      }
+      const text = customFrequencySummary(form, t, 'habit.onDayOfMonth');
       customDetail = <FormSection label={t('habit.frequencySelected')}>{summaryBox(text)}</FormSection>;
     }
   }

@@ -1,7 +1,9 @@
+import { LANGUAGE_CODES } from '@/i18n/textTable';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 
 import {
   customDetailProblem,
+  customFrequencySummary,
   FORM_DEFAULT_TEXTS,
   reminderRequestFor,
   scheduleRemindersOrUndo,
@@ -50,6 +52,43 @@ describe('customDetailProblem', () => {
     [{ customFrequencyType: 'monthlyDay', dayOfMonth: 31 }],
   ] as const)('%j passes', (fields) => {
     expect(customDetailProblem(details(fields), t, 'habit.reminder')).toBeNull();
+  });
+});
+
+describe('customFrequencySummary', () => {
+  const weekly = (count: number) => details({ customFrequencyType: 'xTimesPerWeek', timesPerWeek: count });
+  const english = (count: number) => customFrequencySummary(weekly(count), t, 'habit.onDayOfMonth');
+
+  test.each(LANGUAGE_CODES.flatMap((code) => [1, 3].map((count) => [code, count] as const)))(
+    '%s writes a weekly goal of %i in its own words, with the number',
+    (code, count) => {
+      const tIn = createTranslate(setupI18n(code));
+      const summary = customFrequencySummary(weekly(count), tIn, 'habit.onDayOfMonth');
+      expect(summary).toMatch(new RegExp(`(^|\\D)${count}(\\D|$)`));
+      expect(summary).not.toMatch(/\{|habit\./);
+      // The sentence the table writes around the number, not the count put before a heading.
+      expect(summary).toBe(tIn('habit.xTimesPerWeek', { count }));
+      if (code !== 'en') {
+        expect(summary).not.toBe(english(count));
+        expect(summary).not.toMatch(/\btimes?\b/i);
+      }
+    },
+  );
+
+  test.each([
+    [{ customFrequencyType: 'xTimesPerWeek', timesPerWeek: 1 }, 'habit.onDayOfMonth', '1 times per week'],
+    [{ customFrequencyType: 'everyXDays', intervalDays: 4 }, 'habit.onDayOfMonth', 'Every 4 days'],
+    [{ customFrequencyType: 'monthlyDay', dayOfMonth: 20 }, 'habit.onDayOfMonth', 'Day 20 of each month'],
+    [{ customFrequencyType: 'weekdays', weekdays: [1, 3] }, 'habit.onDayOfMonth', ''],
+  ] as const)('%j through %s gives %j', (fields, monthlyDayKey, text) => {
+    expect(customFrequencySummary(details(fields), t, monthlyDayKey)).toBe(text);
+  });
+
+  test('each form names the day of the month through its own key', () => {
+    const tIn = createTranslate(setupI18n('fr'));
+    const monthly = details({ customFrequencyType: 'monthlyDay', dayOfMonth: 15 });
+    expect(customFrequencySummary(monthly, tIn, 'habit.onDayOfMonth')).toBe('Jour 15 du mois');
+    expect(customFrequencySummary(monthly, tIn, 'habit.monthlyOnDay')).toBe('Jour 15 de chaque mois');
   });
 });
 

@@ -15,7 +15,6 @@ export const FORM_DEFAULT_TEXTS = {
   invalidIntervalDays: 'Please enter an interval of at least 1 day.',
   invalidDayOfMonth: 'Please enter a day of the month from 1 to 31.',
   saveError: 'The habit could not be saved. Please try again.',
-  timePerWeek: 'time per week',
 } as const;
 
 /** A route parameter, which the router may hand over as a list. */
@@ -80,6 +79,29 @@ export function customDetailProblem(
           };
     default:
       return null;
+  }
+}
+
+/**
+ * The line under a form's frequency for a custom type that carries a number. The count
+ * goes through `habit.xTimesPerWeek`, the one text every table writes around its number
+ * (the `habit.timesPerWeek` heading is no sentence to put a number before). The two
+ * forms name the day of the month with different keys.
+ */
+export function customFrequencySummary(
+  details: Pick<FrequencyDetails, 'customFrequencyType' | 'timesPerWeek' | 'intervalDays' | 'dayOfMonth'>,
+  t: TranslateFunction,
+  monthlyDayKey: 'habit.onDayOfMonth' | 'habit.monthlyOnDay',
+): string {
+  switch (details.customFrequencyType) {
+    case 'xTimesPerWeek':
+      return t('habit.xTimesPerWeek', { count: details.timesPerWeek });
+    case 'everyXDays':
+      return t('habit.everyXDays', { days: details.intervalDays });
+    case 'monthlyDay':
+      return t(monthlyDayKey, { day: details.dayOfMonth });
+    default:
+      return '';
   }
 }
 

@@ -255,8 +255,8 @@ export const es = defineSpanishTextTable({
     timeFor: 'Es hora de tu hábito:',
     customFrequency: 'Frecuencia personalizada',
     daysRequired: 'Por favor, selecciona al menos un día para la frecuencia personalizada',
-    enabled: 'Activadas',
-    disabled: 'Desactivadas',
+    enabled: 'Activado',
+    disabled: 'Desactivado',
     permissionRequired: 'No se tienen los permisos necesarios para programar notificaciones',
     permissionDenied:
       'Para recibir recordatorios, activa los permisos de notificación en los ajustes de tu dispositivo.',

@@ -262,8 +262,8 @@ export const fr = defineTextTable({
     timeFor: "C'est l'heure de votre habitude :",
     customFrequency: 'Fréquence personnalisée',
     daysRequired: 'Veuillez choisir au moins un jour pour la fréquence personnalisée',
-    enabled: 'Activées',
-    disabled: 'Désactivées',
+    enabled: 'Activé',
+    disabled: 'Désactivé',
     permissionRequired: 'Autorisation requise',
     permissionDenied:
       'Pour recevoir des rappels, veuillez autoriser les notifications dans les réglages de votre appareil.',

@@ -258,8 +258,8 @@ export const it = defineTextTable({
     timeFor: 'Ora per la tua abitudine:',
     customFrequency: 'Frequenza personalizzata',
     daysRequired: 'Seleziona almeno un giorno per la frequenza personalizzata',
-    enabled: 'Attivate',
-    disabled: 'Disattivate',
+    enabled: 'Attivato',
+    disabled: 'Disattivato',
     permissionRequired: 'Autorizzazione necessaria',
     permissionDenied:
       'Per ricevere i promemoria, attiva le autorizzazioni per le notifiche nelle impostazioni del dispositivo.',

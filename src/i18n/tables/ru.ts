@@ -260,8 +260,8 @@ export const ru = defineTextTable({
     timeFor: 'Время для вашей привычки:',
     customFrequency: 'Своя периодичность',
     daysRequired: 'Пожалуйста, выберите хотя бы один день для своей периодичности',
-    enabled: 'Включены',
-    disabled: 'Выключены',
+    enabled: 'Включено',
+    disabled: 'Выключено',
     permissionRequired: 'Требуется разрешение',
     permissionDenied:
       'Чтобы получать напоминания, пожалуйста, разрешите уведомления в настройках устройства.',

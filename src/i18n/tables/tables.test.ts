@@ -202,6 +202,18 @@ describe('lookups through t', () => {
     expect(t('habit.onDayOfMonth', { day: 15 })).toBe('Am Tag 15 des Monats');
   });
 
+  // The switch stands beside one habit's reminder, so it agrees with that one reminder.
+  test.each([
+    ['es', 'Activado', 'Desactivado'],
+    ['fr', 'Activé', 'Désactivé'],
+    ['it', 'Attivato', 'Disattivato'],
+    ['ru', 'Включено', 'Выключено'],
+    ['ar', 'مفعّل', 'معطّل'],
+  ])('%s labels the reminder switch of one habit "%s" / "%s"', (code, on, off) => {
+    const t = tIn(code);
+    expect([t('notifications.enabled'), t('notifications.disabled')]).toEqual([on, off]);
+  });
+
   test.each(registered)('%s answers lang with its own code', (code) => {
     expect(tIn(code)('lang')).toBe(code);
   });

@@ -91,7 +91,7 @@ export const ar = defineTextTable({
     study: 'الدراسة',
     finance: 'المال',
     creativity: 'الإبداع',
-    personal: 'شخصي',
+    personal: 'الشخصية',
     completion: 'مكتمل بنسبة {{percentage}}%',
     noHabits: 'لا توجد عادات في هذه الفئة',
   },
@@ -238,7 +238,7 @@ export const ar = defineTextTable({
     themeOptions: {
       light: 'فاتح',
       dark: 'داكن',
-      system: 'النظام',
+      system: 'حسب النظام',
     },
     languageOptions: {
       en: 'الإنجليزية',

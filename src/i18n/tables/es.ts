@@ -145,7 +145,7 @@ export const es = defineSpanishTextTable({
     xTimesPerWeekOption: 'X veces por semana',
     everyXDaysOption: 'Cada X días',
     monthlyDayOption: 'Día fijo del mes',
-    selectDays: 'Selecciona los días',
+    selectDays: 'Seleccionar días',
     timesPerWeek: 'Veces por semana',
     intervalDays: 'Cada X días',
     dayOfMonth: 'Día del mes',

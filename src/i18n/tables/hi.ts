@@ -237,8 +237,8 @@ export const hi = defineTextTable({
     resetProgress: 'प्रगति रीसेट करें',
     about: 'ऐप के बारे में',
     themeOptions: {
-      light: 'हल्की',
-      dark: 'गहरी',
+      light: 'लाइट',
+      dark: 'डार्क',
       system: 'सिस्टम',
     },
     languageOptions: {
@@ -353,7 +353,7 @@ export const hi = defineTextTable({
     },
     errorMarkingCompletion: 'आदत को पूरा चिह्नित करने में त्रुटि',
     failedHabitMessages: [
-      'हार मत मानिए! हर प्रयास मायने रखता है। \u{1F4AA}',
+      'हार न मानें! हर प्रयास मायने रखता है। \u{1F4AA}',
       'एक चूक असफलता नहीं है। आगे बढ़ते रहें! \u{1F680}',
       'याद रखें कि आपने शुरुआत क्यों की थी। कल एक नया दिन है! \u{2728}',
       'निरंतरता दिन-ब-दिन बनती है। आप यह कर सकते हैं! \u{1F31F}',

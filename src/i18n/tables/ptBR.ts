@@ -19,7 +19,7 @@ export const ptBR = defineTextTable({
   },
   calendar: {
     ...pt.calendar,
-    completedHabits: 'Hábitos Completos',
+    completedHabits: 'Hábitos completos',
     noHabits: 'Nenhum hábito neste dia',
     changeYear: 'Alterar ano',
   },
@@ -53,7 +53,7 @@ export const ptBR = defineTextTable({
     enabled: 'Ativado',
     disabled: 'Desativado',
     settingsInstructions: 'Ative as notificações nas configurações do seu dispositivo',
-    error: 'Erro na Notificação',
+    error: 'Erro na notificação',
     scheduleError:
       'Não foi possível agendar o lembrete. Verifique suas permissões de notificação.',
     reminderSet: 'Lembrete ativado',
@@ -94,7 +94,7 @@ export const ptBR = defineTextTable({
       'Lembre-se do motivo pelo qual você começou. Amanhã é um novo dia! \u{2728}',
       'A consistência é construída dia a dia. Você é capaz! \u{1F31F}',
       pt.habits.failedHabitMessages[4],
-      'Todo dia é uma nova oportunidade de tentar. Não fique desanimado! \u{1F60A}',
+      'Todo dia é uma nova oportunidade de tentar. Não desanime! \u{1F60A}',
       'Os erros fazem parte do aprendizado. Continue tentando! \u{1F4DA}',
       pt.habits.failedHabitMessages[7],
       pt.habits.failedHabitMessages[8],

@@ -312,7 +312,7 @@ export const ru = defineTextTable({
       'Вы создали свою первую привычку! Продолжайте и выстраивайте более здоровый образ жизни.',
     habitSuggestion1Name: 'Пить воду',
     habitSuggestion1Desc: '8 стаканов в день',
-    habitSuggestion2Name: 'Упражнения',
+    habitSuggestion2Name: 'Делать упражнения',
     habitSuggestion2Desc: '30 минут в день',
     habitSuggestion3Name: 'Читать книгу',
     habitSuggestion3Desc: '20 страниц в день',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal, Pressable, Text } from 'react-native';
+import { Linking, Modal, Platform, Pressable, Text } from 'react-native';
 
 import { STORE_APP_ID, STORE_PAGE_URL } from '@/constants/buildSettings';
 import { useRating } from '@/state/RatingProvider';
@@ -113,9 +113,9 @@ describe('star dialog', () => {
 });
 
 describe('store link', () => {
-  test('Android tries the store app first', async () => {
+  test('the store app is tried first', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openStorePage('android');
+    await openStorePage();
     expect(openURL.mock.calls).toEqual([[`market://details?id=${STORE_APP_ID}`]]);
   });
 
@@ -124,18 +124,20 @@ describe('store link', () => {
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No activity found'))
       .mockResolvedValue(true);
-    await openStorePage('android');
+    await openStorePage();
     expect(openURL.mock.calls).toEqual([[`market://details?id=${STORE_APP_ID}`], [STORE_PAGE_URL]]);
   });
 
   test('both openings failing is not raised', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing can open it'));
-    await expect(openStorePage('android')).resolves.toBeUndefined();
+    await expect(openStorePage()).resolves.toBeUndefined();
   });
 
-  test('elsewhere the web page opens directly', async () => {
+  test('in the browser build the web page opens directly', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openStorePage('web');
+    await openStorePage();
+    web.restore();
     expect(openURL.mock.calls).toEqual([[STORE_PAGE_URL]]);
   });
 });

@@ -94,9 +94,9 @@ function readDevice(): DeviceReadings {
 }
 
 /** The store app's own page where there is one (Android), else the store's web page. */
-export async function openStorePage(os: string = Platform.OS) {
+export async function openStorePage() {
   const webPage = isHttpsUrl(STORE_PAGE_URL) ? STORE_PAGE_URL : null;
-  if (os === 'android') {
+  if (Platform.OS === 'android') {
     try {
       await Linking.openURL(`market://details?id=${encodeURIComponent(STORE_APP_ID)}`);
       return;

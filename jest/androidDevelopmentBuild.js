@@ -9,6 +9,7 @@ const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModule
 const { Platform } = require('react-native');
 
 const { expo: appConfig } = require('../app.json');
+const { systemNavigationBar } = require('../src/testing/androidDevice');
 
 // Android 14 on a common phone. A suite that depends on the version sets its own:
 //   jest.replaceProperty(Platform, 'Version', 32);
@@ -113,11 +114,17 @@ Object.assign(globalThis.expo.modules, {
       return '';
     },
   },
+  // The native module takes the style as the colour of the buttons: "dark" asks for dark buttons
+  // on a light bar (`isAppearanceLightNavigationBars`).
   ExpoNavigationBar: {
-    async setStyle() {},
-    async setHidden() {},
+    async setStyle(style) {
+      systemNavigationBar.buttons = style;
+    },
+    async setHidden(hidden) {
+      systemNavigationBar.hidden = hidden;
+    },
     async getVisibilityAsync() {
-      return 'visible';
+      return systemNavigationBar.hidden ? 'hidden' : 'visible';
     },
     addListener() {
       return { remove() {} };

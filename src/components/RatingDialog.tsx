@@ -3,7 +3,6 @@ import * as Device from 'expo-device';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  KeyboardAvoidingView,
   Linking,
   Modal,
   PixelRatio,
@@ -249,7 +248,8 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
         onSecondaryPress={handleCancelFeedback}
         onDismiss={handleCancelFeedback}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.feedbackArea}>
+        {/* The dialog itself moves up with the keyboard. */}
+        <View style={styles.feedbackArea}>
           <TextInput
             testID="feedback-input"
             value={feedbackText}
@@ -266,7 +266,7 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
               { color: theme.text, backgroundColor: theme.inputBackground, borderColor: theme.border },
             ]}
           />
-        </KeyboardAvoidingView>
+        </View>
       </CustomAlert>
 
       <CustomAlert

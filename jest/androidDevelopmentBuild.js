@@ -4,11 +4,12 @@
 // include the `ExpoGo` module, which is all `isRunningInExpoGo()` looks at), and on Android
 // expo-notifications refuses to load there. They are also taken from an iOS build, so the native
 // modules that exist on Android only are missing, and React Native's stand-in reports no system
-// version. This file mends those three things and nothing else; the suites mock what they need.
+// version. This file mends those three things and nothing else; each suite mocks what it needs.
 const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 const { Platform } = require('react-native');
 
 const { expo: appConfig } = require('../app.json');
+const reactNativeVersion = require('react-native/package.json').version;
 const { systemNavigationBar } = require('../src/testing/androidDevice');
 
 // Android 14 on a common phone. A suite that depends on the version sets its own:
@@ -17,13 +18,15 @@ const ANDROID_CONSTANTS = {
   Version: 34,
   Release: '14',
   Serial: 'unknown',
-  Fingerprint: 'google/shiba/shiba:14/UQ1A.240205.004/11269751:user/release-keys',
+  Fingerprint: 'google/shiba/shiba:14/release-keys',
   Model: 'Pixel 8',
   Brand: 'google',
   Manufacturer: 'Google',
   uiMode: 'normal',
   isTesting: true,
-  reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+  reactNativeVersion: (([major, minor, patch]) => ({ major, minor, patch, prerelease: null }))(
+    reactNativeVersion.split('.').map(Number),
+  ),
 };
 
 // A development build: no Expo Go module, a bare execution environment (so `appOwnership` is
@@ -35,7 +38,6 @@ Object.assign(proxy.modulesConstants.ExponentConstants, {
   executionEnvironment: 'bare',
   appOwnership: null,
   manifest: appConfig,
-  platform: { android: { versionCode: appConfig.android.versionCode } },
 });
 
 NativeModules.PlatformConstants.getConstants = () => ANDROID_CONSTANTS;

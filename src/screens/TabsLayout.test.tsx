@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -14,6 +15,9 @@ function TodayProbe() {
   return <Text>today screen</Text>;
 }
 const Empty = () => null;
+
+// Each case starts in English, whatever language the one before it chose.
+beforeEach(() => AsyncStorage.clear());
 
 async function mountTabs() {
   renderRouter(

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships for Android only, so the suites run as it does there: `Platform.OS` is "android"
+  // and `.android` files are picked. jest.setup.ts presents a development build, not Expo Go.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   // A suite's first test also pays for loading the provider tree and the text tables; on a

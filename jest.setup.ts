@@ -1,3 +1,6 @@
+// The suites run as the Android app, built on its own rather than inside Expo Go.
+import './jest/androidDevelopmentBuild';
+
 // The key-value store runs in memory during tests.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./jest/asyncStorageMock'));
 jest.mock('expo-sqlite/kv-store', () => jest.requireActual('./jest/expoSqliteKvStoreMock'));

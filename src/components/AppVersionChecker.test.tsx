@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, Linking, Modal } from 'react-native';
+import { AppState, Linking, Modal } from 'react-native';
 
 import { STORE_PAGE_URL } from '@/constants/buildSettings';
+import { pressBackButton } from '@/testing/androidDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppVersionChecker, DAY_MS, LAST_VERSION_CHECK_KEY } from './AppVersionChecker';
 
@@ -111,14 +112,20 @@ describe('AppVersionChecker', () => {
     expect(screen.getByTestId('update-overlay')).toBeTruthy();
   });
 
-  test('the back button is swallowed while the overlay shows', async () => {
+  test('the back button is swallowed while the overlay shows, and only then', async () => {
     fetchMock.mockImplementation(() => answer({ min_version_code: 3 }));
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await mountChecker();
+    const view = await mountChecker();
+    expect(pressBackButton()).toBe(false);
     await advance(3200);
-    const handler = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = pressBackButton();
+    });
+    expect(taken).toBe(true);
+    await advance(10);
     expect(screen.getByTestId('update-overlay')).toBeTruthy();
+    view.unmount();
+    expect(pressBackButton()).toBe(false);
   });
 
   test('a tap beside the dialog and the back request of its window leave it in place', async () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/state/ThemeProvider';
 
@@ -52,47 +52,51 @@ export function CustomAlert({
       statusBarTranslucent
       onRequestClose={() => onDismiss?.()}
     >
-      <View style={dialogStyles.overlay}>
-        {/* A sibling behind the box, so taps inside the box never reach it. */}
-        <Pressable
-          testID="custom-alert-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onDismiss?.()}
-        />
-        <View
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: theme.card }]}
-        >
-          <View style={[dialogStyles.iconBadge, { backgroundColor: faint }]}>
-            {hasIcon(icon) ? icon : <MaterialIcons name="notifications" size={32} color={theme.primary} />}
-          </View>
-          {title ? <Text style={[dialogStyles.title, { color: theme.text }]}>{title}</Text> : null}
-          {message ? <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text> : null}
-          {children}
-          <View style={styles.buttons}>
-            {showSecondary ? (
+      {/* The app draws edge to edge, so the system no longer shrinks the window for the keyboard;
+          this area does, so a dialog with a text field stays above it. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea} testID="custom-alert-keyboard-area">
+        <View style={dialogStyles.overlay}>
+          {/* A sibling behind the box, so taps inside the box never reach it. */}
+          <Pressable
+            testID="custom-alert-backdrop"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => onDismiss?.()}
+          />
+          <View
+            accessibilityViewIsModal
+            accessibilityRole="alert"
+            style={[styles.box, { backgroundColor: theme.card }]}
+          >
+            <View style={[dialogStyles.iconBadge, { backgroundColor: faint }]}>
+              {hasIcon(icon) ? icon : <MaterialIcons name="notifications" size={32} color={theme.primary} />}
+            </View>
+            {title ? <Text style={[dialogStyles.title, { color: theme.text }]}>{title}</Text> : null}
+            {message ? <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text> : null}
+            {children}
+            <View style={styles.buttons}>
+              {showSecondary ? (
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, { backgroundColor: faint }]}
+                  onPress={onSecondaryPress}
+                >
+                  <Text style={[styles.buttonLabel, { color: theme.text }]}>{secondaryButtonText}</Text>
+                </Pressable>
+              ) : null}
               <Pressable
                 accessibilityRole="button"
-                style={[styles.button, { backgroundColor: faint }]}
-                onPress={onSecondaryPress}
+                style={[styles.button, { backgroundColor: theme.primary }]}
+                onPress={() => onPrimaryPress?.()}
               >
-                <Text style={[styles.buttonLabel, { color: theme.text }]}>{secondaryButtonText}</Text>
+                <Text style={[styles.buttonLabel, { color: theme.buttonText || '#FFFFFF' }]}>
+                  {primaryButtonText}
+                </Text>
               </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: theme.primary }]}
-              onPress={() => onPrimaryPress?.()}
-            >
-              <Text style={[styles.buttonLabel, { color: theme.buttonText || '#FFFFFF' }]}>
-                {primaryButtonText}
-              </Text>
-            </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -100,6 +104,7 @@ export function CustomAlert({
 export default CustomAlert;
 
 const styles = StyleSheet.create({
+  keyboardArea: { flex: 1 },
   box: {
     width: '100%',
     maxWidth: 400,

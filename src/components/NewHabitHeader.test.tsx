@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import RootLayout from '@/screens/RootLayout';
+import { pressBackButton } from '@/testing/androidDevice';
 
 const Today = () => <Text>today screen</Text>;
 const Habits = () => <Text>habits screen</Text>;
@@ -26,6 +27,21 @@ describe('the new-habit header', () => {
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('today screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
+  });
+
+  test('the hardware back button instead closes the modal, back to the tab that opened it', async () => {
+    const app = mount('/habits');
+    await screen.findByText('habits screen');
+    act(() => router.push('/new-habit'));
+    await screen.findByText('new habit form');
+    let taken = false;
+    act(() => {
+      taken = pressBackButton();
+    });
+    expect(taken).toBe(true);
+    await screen.findByText('habits screen');
+    expect(screen.queryByText('new habit form')).toBeNull();
+    expect(app.getPathname()).toBe('/habits');
   });
 
   test('as the first screen of the stack it shows no arrow', async () => {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal, Pressable, Text } from 'react-native';
+import { Dimensions, Linking, Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { STORE_APP_ID, STORE_PAGE_URL } from '@/constants/buildSettings';
 import { useRating } from '@/state/RatingProvider';
+import { hideKeyboard, showKeyboard } from '@/testing/androidDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { openStorePage, RatingDialog, RESULT_NOTICE_MS } from './RatingDialog';
@@ -113,9 +115,9 @@ describe('star dialog', () => {
 });
 
 describe('store link', () => {
-  test('Android tries the store app first', async () => {
+  test('the store app is tried first', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openStorePage('android');
+    await openStorePage();
     expect(openURL.mock.calls).toEqual([[`market://details?id=${STORE_APP_ID}`]]);
   });
 
@@ -124,18 +126,20 @@ describe('store link', () => {
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No activity found'))
       .mockResolvedValue(true);
-    await openStorePage('android');
+    await openStorePage();
     expect(openURL.mock.calls).toEqual([[`market://details?id=${STORE_APP_ID}`], [STORE_PAGE_URL]]);
   });
 
   test('both openings failing is not raised', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing can open it'));
-    await expect(openStorePage('android')).resolves.toBeUndefined();
+    await expect(openStorePage()).resolves.toBeUndefined();
   });
 
-  test('elsewhere the web page opens directly', async () => {
+  test('in the browser build the web page opens directly', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openStorePage('web');
+    await openStorePage();
+    web.restore();
     expect(openURL.mock.calls).toEqual([[STORE_PAGE_URL]]);
   });
 });
@@ -148,6 +152,27 @@ describe('feedback form', () => {
     expect(screen.getByText('We want to improve!')).toBeTruthy();
     expect(screen.getByPlaceholderText('Tell us how we can improve...')).toBeTruthy();
     expect(screen.queryByText('Do you like Tembrel?')).toBeNull();
+  });
+
+  test('the form moves up above the on-screen keyboard, and back down when it closes', async () => {
+    await mountDialog();
+    await tapStar(2);
+    await press('Rate now');
+    let area: ReactTestInstance | null = screen.getByTestId('feedback-input');
+    while (area && area.props.testID !== 'custom-alert-keyboard-area') area = area.parent;
+    expect(area).not.toBeNull();
+    const keyboardArea = area!;
+    const { width, height } = Dimensions.get('window');
+    await act(async () => {
+      fireEvent(keyboardArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } }, persist() {} });
+    });
+    const bottomSpace = () => StyleSheet.flatten(keyboardArea.props.style).paddingBottom;
+    expect(bottomSpace()).toBe(0);
+
+    await act(async () => showKeyboard(320));
+    expect(bottomSpace()).toBe(320);
+    await act(async () => hideKeyboard());
+    expect(bottomSpace()).toBe(0);
   });
 
   test('a text of spaces only sends nothing and the form stays', async () => {

@@ -3,7 +3,6 @@ import * as Device from 'expo-device';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  KeyboardAvoidingView,
   Linking,
   Modal,
   PixelRatio,
@@ -94,9 +93,9 @@ function readDevice(): DeviceReadings {
 }
 
 /** The store app's own page where there is one (Android), else the store's web page. */
-export async function openStorePage(os: string = Platform.OS) {
+export async function openStorePage() {
   const webPage = isHttpsUrl(STORE_PAGE_URL) ? STORE_PAGE_URL : null;
-  if (os === 'android') {
+  if (Platform.OS === 'android') {
     try {
       await Linking.openURL(`market://details?id=${encodeURIComponent(STORE_APP_ID)}`);
       return;
@@ -249,7 +248,8 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
         onSecondaryPress={handleCancelFeedback}
         onDismiss={handleCancelFeedback}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.feedbackArea}>
+        {/* The dialog itself moves up with the keyboard. */}
+        <View style={styles.feedbackArea}>
           <TextInput
             testID="feedback-input"
             value={feedbackText}
@@ -266,7 +266,7 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
               { color: theme.text, backgroundColor: theme.inputBackground, borderColor: theme.border },
             ]}
           />
-        </KeyboardAvoidingView>
+        </View>
       </CustomAlert>
 
       <CustomAlert

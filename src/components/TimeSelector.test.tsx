@@ -1,23 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { NativeModules } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TimeSelector } from './TimeSelector';
 import { formatTimeOfDay } from './timeOfDay';
 
-// The native picker is a platform view; this stand-in reports what the user picks.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
-
-function pickerReports(type: 'set' | 'dismissed', picked?: Date) {
-  const picker = screen.getByTestId('time-picker');
-  act(() => {
-    picker.props.onChange({ type, nativeEvent: { timestamp: picked?.getTime() ?? 0 } }, picked);
-  });
+// On Android the picker is the system's time dialog; the test setup keeps it open until answered.
+function dialogAnswers(answer: { action: 'timeSetAction'; picked: Date } | { action: 'dismissedAction' }) {
+  return jest.spyOn(NativeModules.RNCTimePicker, 'open').mockImplementationOnce(async () =>
+    answer.action === 'timeSetAction'
+      ? { action: answer.action, timestamp: answer.picked.getTime(), utcOffset: -answer.picked.getTimezoneOffset() }
+      : { action: answer.action },
+  );
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 let setValue: (value: string) => void;
 function Harness({ initial, onChange }: { initial: string; onChange: (time: string) => void }) {
@@ -52,26 +51,36 @@ test('a value that stops being a time keeps the time shown before', async () => 
   expect(screen.getByText('07:30')).toBeTruthy();
 });
 
-test('a picked time of five past seven reaches onChange as 07:05 and closes the picker', async () => {
+test('a picked time of five past seven reaches onChange as 07:05 and closes the dialog', async () => {
   const onChange = jest.fn();
   await renderWithProviders(<Harness initial="09:00" onChange={onChange} />);
-  fireEvent.press(screen.getByText('09:00'));
-  const picker = screen.getByTestId('time-picker');
-  expect(picker.props).toEqual(expect.objectContaining({ mode: 'time', is24Hour: true, locale: 'es-ES' }));
-  expect(formatTimeOfDay(picker.props.value)).toBe('09:00');
+  const dialog = dialogAnswers({ action: 'timeSetAction', picked: new Date(2024, 4, 10, 7, 5) });
+  const close = jest.spyOn(NativeModules.RNCTimePicker, 'dismiss');
+  await act(async () => {
+    fireEvent.press(screen.getByText('09:00'));
+  });
+  expect(dialog).toHaveBeenCalledTimes(1);
+  const [options] = dialog.mock.calls[0] as [{ value: number; is24Hour: boolean }];
+  expect(options.is24Hour).toBe(true);
+  expect(formatTimeOfDay(new Date(options.value))).toBe('09:00');
 
-  pickerReports('set', new Date(2024, 4, 10, 7, 5));
   expect(onChange).toHaveBeenCalledWith('07:05');
   expect(screen.getByText('07:05')).toBeTruthy();
-  expect(screen.queryByTestId('time-picker')).toBeNull();
+  expect(close).toHaveBeenCalled();
+  expect(dialog).toHaveBeenCalledTimes(1);
 });
 
-test('dismissing the picker changes nothing and calls nothing', async () => {
+test('dismissing the dialog changes nothing and calls nothing; the button opens it again', async () => {
   const onChange = jest.fn();
   await renderWithProviders(<TimeSelector value="18:30" onChange={onChange} />);
-  fireEvent.press(screen.getByText('18:30'));
-  pickerReports('dismissed');
+  const dialog = dialogAnswers({ action: 'dismissedAction' });
+  await act(async () => {
+    fireEvent.press(screen.getByText('18:30'));
+  });
   expect(onChange).not.toHaveBeenCalled();
   expect(screen.getByText('18:30')).toBeTruthy();
-  expect(screen.queryByTestId('time-picker')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByText('18:30'));
+  });
+  expect(dialog).toHaveBeenCalledTimes(2);
 });

@@ -4,7 +4,6 @@ import * as Notifications from 'expo-notifications';
 
 import { findMatchingIcon } from '@/rules/iconMatching';
 import type { Habit } from '@/rules/types';
-import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
@@ -44,7 +43,6 @@ jest.mock('expo-notifications', () =>
   }),
 );
 jest.mock('expo-intent-launcher', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoIntentLauncherMock());
-jest.mock('expo-constants', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoConstantsMock());
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const systemAlert = jest.mocked(showSystemAlert);
@@ -67,8 +65,6 @@ function Probe() {
   return null;
 }
 
-let android13: { restore: () => void } | null = null;
-
 beforeEach(() => {
   mockParams = {};
   mockScheduled.length = 0;
@@ -79,8 +75,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  android13?.restore();
-  android13 = null;
   jest.restoreAllMocks();
 });
 
@@ -383,7 +377,6 @@ describe('the reminder and its permission', () => {
   });
 
   test('refused for good: the denied dialog, its Cancel brings the question, whose Save stores without reminder', async () => {
-    android13 = jest.replaceProperty(LocalNotificationService, 'isAndroid13OrLater', true);
     systemReports('denied');
     await mount({}, oneHabitStore());
     typeName('Meditate');
@@ -405,7 +398,6 @@ describe('the reminder and its permission', () => {
   });
 
   test('the question’s Cancel saves nothing', async () => {
-    android13 = jest.replaceProperty(LocalNotificationService, 'isAndroid13OrLater', true);
     systemReports('denied');
     await mount({}, oneHabitStore());
     typeName('Meditate');

@@ -148,12 +148,13 @@ describe('reminders switch', () => {
       jest.spyOn(LocalNotificationService, 'scheduleHabitNotification'),
       jest.spyOn(LocalNotificationService, 'requestAuthorization'),
     ];
+    // Android's switch carries its state as `on`.
     const toggle = screen.getByTestId('notifications-switch');
-    expect(toggle.props.value).toBe(true);
+    expect(toggle.props.on).toBe(true);
     await act(async () => {
       fireEvent(toggle, 'valueChange', false);
     });
-    expect(screen.getByTestId('notifications-switch').props.value).toBe(false);
+    expect(screen.getByTestId('notifications-switch').props.on).toBe(false);
     await waitFor(async () => expect((await storedSettings()).notificationsEnabled).toBe(false));
     for (const call of service) expect(call).not.toHaveBeenCalled();
   });

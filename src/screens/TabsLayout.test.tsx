@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TEXT_TABLES } from '@/i18n/tables';
 import { useSettings, type SettingsContextValue } from '@/state/SettingsProvider';
+import { hideKeyboard, showKeyboard } from '@/testing/androidDevice';
 import RootLayout from './RootLayout';
 import TabsLayout from './TabsLayout';
 
@@ -12,6 +15,9 @@ function TodayProbe() {
   return <Text>today screen</Text>;
 }
 const Empty = () => null;
+
+// Each case starts in English, whatever language the one before it chose.
+beforeEach(() => AsyncStorage.clear());
 
 async function mountTabs() {
   renderRouter(
@@ -49,4 +55,23 @@ test.each(OTHER_LANGUAGES)('switching to %s relabels every tab at once', async (
   }
   expect(screen.getByText(table.home.title)).toBeTruthy();
   expect(screen.queryByText("Today's Habits")).toBeNull();
+});
+
+test('the tab bar hides while the on-screen keyboard is open', async () => {
+  await mountTabs();
+  // The bar is the element around the tab labels that takes or refuses touches.
+  const tabBar = () => {
+    let node: ReactTestInstance | null = screen.getByText('Today');
+    while (node && StyleSheet.flatten(node.props.style)?.pointerEvents === undefined) node = node.parent;
+    return StyleSheet.flatten(node!.props.style);
+  };
+  expect(tabBar().pointerEvents).toBe('auto');
+  await act(async () => showKeyboard());
+  expect(tabBar()).toMatchObject({ pointerEvents: 'none', position: 'absolute' });
+  await act(async () => hideKeyboard());
+  // It comes back once its 250 ms slide has ended.
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(tabBar().pointerEvents).toBe('auto');
 });

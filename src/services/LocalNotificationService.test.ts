@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
 import { setSharedInstance, setupI18n } from '@/i18n/translation';
@@ -43,10 +44,11 @@ function scheduled() {
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
-let android13: { restore: () => void } | null = null;
+let apiLevel: { restore: () => void } | null = null;
 
-function onAndroid13() {
-  android13 = jest.replaceProperty(LocalNotificationService, 'isAndroid13OrLater', true);
+/** The suites run on Android 14 (API level 34) unless a case names another. */
+function onApiLevel(level: number) {
+  apiLevel = jest.replaceProperty(Platform, 'Version', level);
 }
 
 beforeEach(() => {
@@ -58,8 +60,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  android13?.restore();
-  android13 = null;
+  apiLevel?.restore();
+  apiLevel = null;
   warn.mockRestore();
   error.mockRestore();
 });
@@ -76,6 +78,8 @@ describe('channel', () => {
       enableVibrate: true,
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
       sound: 'default',
+      bypassDnd: true,
+      showBadge: true,
     });
     expect(mocked.setNotificationCategoryAsync).toHaveBeenCalledWith('HABIT_REMINDER', [
       { identifier: 'complete', buttonTitle: 'Complete' },
@@ -83,13 +87,18 @@ describe('channel', () => {
     expect(mocked.setNotificationHandler).toHaveBeenCalled();
   });
 
-  test('from Android 13 on the channel may pass Do Not Disturb and shows a badge', async () => {
-    onAndroid13();
+  test.each([
+    [31, undefined],
+    [32, undefined],
+    [33, true],
+    [35, true],
+  ])('API level %i: passing Do Not Disturb and the badge are %p', async (level, extra) => {
+    onApiLevel(level);
     await LocalNotificationService.createNotificationChannel();
-    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'habit_reminders',
-      expect.objectContaining({ bypassDnd: true, showBadge: true }),
-    );
+    const [, channel] = mocked.setNotificationChannelAsync.mock.calls[0];
+    expect(channel.bypassDnd).toBe(extra);
+    expect(channel.showBadge).toBe(extra);
+    expect(channel).toEqual(expect.objectContaining({ enableLights: true, enableVibrate: true }));
   });
 
   test('each new language re-creates the channel in that language', async () => {
@@ -133,16 +142,20 @@ describe('scheduling', () => {
           data: { habitId: 'h1', type: 'habit_reminder' },
           sound: 'default',
           categoryIdentifier: 'HABIT_REMINDER',
+          color: '#FF0000',
         },
         trigger: { type: 'daily', hour: 9, minute: 0, channelId: 'habit_reminders' },
       },
     ]);
   });
 
-  test('from Android 13 on a reminder is coloured red', async () => {
-    onAndroid13();
+  test.each([
+    [32, undefined],
+    [33, '#FF0000'],
+  ])('API level %i: the reminder colour is %p', async (level, color) => {
+    onApiLevel(level);
     await LocalNotificationService.scheduleHabitNotification(read, tuesdayAfterTime);
-    expect(scheduled()[0].content).toEqual(expect.objectContaining({ color: '#FF0000' }));
+    expect(scheduled()[0].content.color).toBe(color);
   });
 
   test('weekdays 1, 3, 5 on a Tuesday after the time: earlier reminders go, then three weekly ones', async () => {

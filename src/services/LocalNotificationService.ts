@@ -25,8 +25,10 @@ export { COMPLETE_ACTION_ID, REMINDER_CATEGORY_ID, REMINDER_CHANNEL_ID, REMINDER
 
 const REMINDER_COLOR = '#FF0000';
 
-// Read once: the API level does not change while the app runs.
-const IS_ANDROID_13_OR_LATER = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+/** Android 13 (API level 33) or later, where the channel and the reminders carry their extras. */
+function isAndroid13OrLater(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
+}
 
 // An answer without a status counts as not yet asked.
 function toAuthorizationStatus(response: Notifications.NotificationPermissionsStatus | undefined): AuthorizationStatus {
@@ -93,7 +95,12 @@ class LocalNotifications implements ReminderService {
     return LocalNotifications.instance;
   }
 
-  readonly isAndroid13OrLater = IS_ANDROID_13_OR_LATER;
+  // Read on use rather than at load: the API level never changes while the app runs, and the
+  // suites set `Platform.Version` case by case.
+  get isAndroid13OrLater(): boolean {
+    return isAndroid13OrLater();
+  }
+
   private channelName = DEFAULT_CHANNEL_NAME;
   private channelDescription = DEFAULT_CHANNEL_DESCRIPTION;
 

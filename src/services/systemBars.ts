@@ -7,9 +7,10 @@ export type BarStyle = 'light' | 'dark';
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 // The app draws edge to edge, so the bar is already transparent and lies over the content;
-// what is left to set is the button colour. The library names a bar by its background.
+// what is left to set is the button colour. The library's style names that colour, as the status
+// bar's does: "light" buttons over a dark theme.
 function setButtonStyle(buttonStyle: BarStyle) {
-  NavigationBar.setStyle(buttonStyle === 'light' ? 'dark' : 'light');
+  NavigationBar.setStyle(buttonStyle);
 }
 
 export async function applyThemeToSystemBars(buttonStyle: BarStyle): Promise<void> {

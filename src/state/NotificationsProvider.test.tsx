@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { AppState, Linking, Modal } from 'react-native';
+import { AppState, Linking, Modal, Platform } from 'react-native';
 
 import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
@@ -15,7 +15,6 @@ import { useNotifications, type NotificationsContextValue } from './Notification
 
 jest.mock('expo-notifications', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoNotificationsMock());
 jest.mock('expo-intent-launcher', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoIntentLauncherMock());
-jest.mock('expo-constants', () => jest.requireActual<NativeModuleMocks>('@/testing/nativeModuleMocks').expoConstantsMock());
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const openIntent = jest.mocked(startActivityAsync);
@@ -31,9 +30,10 @@ function promptAnswers(status: PermissionState) {
   });
 }
 
-let android13: { restore: () => void } | null = null;
-function onAndroid13() {
-  android13 = jest.replaceProperty(LocalNotificationService, 'isAndroid13OrLater', true);
+// The suites run on Android 14; these cases need a phone from before Android 13.
+let apiLevel: { restore: () => void } | null = null;
+function belowAndroid13() {
+  apiLevel = jest.replaceProperty(Platform, 'Version', 32);
 }
 
 let notifications: NotificationsContextValue;
@@ -95,8 +95,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  android13?.restore();
-  android13 = null;
+  apiLevel?.restore();
+  apiLevel = null;
   jest.useRealTimers();
   log.mockRestore();
   warn.mockRestore();
@@ -117,7 +117,6 @@ describe('permission flow', () => {
   });
 
   test('Android 13, not yet asked: the request dialog, then the system prompt; allowing gives true', async () => {
-    onAndroid13();
     systemReports('undetermined');
     await mount();
     const answer = await startRequest();
@@ -134,7 +133,6 @@ describe('permission flow', () => {
   });
 
   test('Android 13, refused at the prompt: the settings dialog shows before the false answer', async () => {
-    onAndroid13();
     systemReports('undetermined');
     await mount();
     const answer = await startRequest();
@@ -150,7 +148,6 @@ describe('permission flow', () => {
   });
 
   test('Android 13, denied: the settings dialog at once; Open, and 500 ms later a new check answers', async () => {
-    onAndroid13();
     systemReports('denied');
     await mount();
     const answer = await startRequest();
@@ -179,7 +176,6 @@ describe('permission flow', () => {
   });
 
   test('Android 13, denied: Cancel gives false and opens nothing', async () => {
-    onAndroid13();
     systemReports('denied');
     await mount();
     const answer = await startRequest();
@@ -189,6 +185,7 @@ describe('permission flow', () => {
   });
 
   test('below Android 13 with notifications blocked: the request dialog; Continue gives false and no settings dialog', async () => {
+    belowAndroid13();
     systemReports('denied');
     await mount();
     expect(notifications.permissionStatus).toEqual({ granted: false, canAskAgain: true, status: AuthorizationStatus.DENIED });
@@ -245,7 +242,7 @@ describe('permission check', () => {
     ['denied', true, { hasPermission: false, shouldShowRequest: false, granted: false, canAskAgain: false, status: AuthorizationStatus.DENIED }],
     ['denied', false, { hasPermission: false, shouldShowRequest: true, granted: false, canAskAgain: true, status: AuthorizationStatus.DENIED }],
   ] as const)('%s (Android 13 or later: %s)', async (state, newer, expected) => {
-    if (newer) onAndroid13();
+    if (!newer) belowAndroid13();
     systemReports(state);
     await mount();
     let result;
@@ -381,7 +378,6 @@ describe('scheduling', () => {
   });
 
   test('not granted: the request flow runs; refused, nothing is scheduled and no error is raised', async () => {
-    onAndroid13();
     systemReports('denied');
     await mount();
     let outcome: Promise<void> | undefined;

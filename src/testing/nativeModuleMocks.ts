@@ -37,7 +37,10 @@ export function expoIntentLauncherMock() {
   };
 }
 
-/** expo-constants: only the Android package name the settings intent needs. */
+/**
+ * expo-constants: only the Android package name the settings intent needs. Seldom needed: the
+ * test setup presents a development build whose manifest is the app's own app.json.
+ */
 export function expoConstantsMock() {
   return {
     __esModule: true,

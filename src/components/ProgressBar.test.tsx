@@ -27,7 +27,7 @@ describe('ProgressBar', () => {
   ])('with progress %j reads %s, also to assistive technology', async (progress, text, now) => {
     await renderWithProviders(<ProgressBar progress={progress} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('progress-track').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(screen.getByTestId('progress-track')).toHaveAccessibilityValue({ min: 0, max: 100, now });
   });
 
   test('shows a caption only when it has one, and draws the given thickness', async () => {

@@ -28,7 +28,10 @@ export function ProgressBar({ progress, label, color, height = 8, style }: Progr
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        // The aria form reaches assistive technology on the web build as well as on the phone.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         testID="progress-track"
         style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor }]}
       >

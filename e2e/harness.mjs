@@ -67,6 +67,8 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
   });
   if (now) await page.clock.setFixedTime(new Date(now));
   await page.addInitScript((seed) => {
+    // A page outside the app (the blank page a test goes back to) has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');

@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import RootLayout from '@/screens/RootLayout';
+import TabsLayout from '@/screens/TabsLayout';
+import { rootStackRoutes } from '@/testing/rootStack';
 
 const Today = () => <Text>today screen</Text>;
 const Habits = () => <Text>habits screen</Text>;
@@ -10,7 +12,7 @@ const NewHabit = () => <Text>new habit form</Text>;
 
 function mount(initialUrl: string) {
   return renderRouter(
-    { _layout: RootLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
     { initialUrl },
   );
 }
@@ -26,6 +28,8 @@ describe('the new-habit header', () => {
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('today screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
+    // The tabs below the modal, not a second copy of them.
+    expect(rootStackRoutes(app)).toEqual(['(tabs)']);
   });
 
   test('as the first screen of the stack it shows no arrow', async () => {

@@ -9,9 +9,11 @@ import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
 import { createdOn, makeHabit } from '@/testing/fixtures';
+import { rootStackRoutes } from '@/testing/rootStack';
 
 import HabitDetailScreen from './HabitDetailScreen';
 import RootLayout from './RootLayout';
+import TabsLayout from './TabsLayout';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const systemAlert = jest.mocked(showSystemAlert);
@@ -30,13 +32,15 @@ async function openEditor(stored: Habit, { path = `/habit/${stored.id}` } = {}) 
     ['habits', JSON.stringify([stored])],
     [WELCOME_SHOWN_KEY, 'shown'],
   ]);
-  renderRouter(
-    { _layout: RootLayout, '(tabs)/index': Empty, '(tabs)/habits': HabitsTab, 'habit/[id]': HabitDetailScreen },
+  const app = renderRouter(
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Empty, '(tabs)/habits': HabitsTab, 'habit/[id]': HabitDetailScreen },
     { initialUrl: '/habits' },
   );
   await screen.findByText('habits tab');
   act(() => router.push(path));
+  return app;
 }
+
 
 async function storedHabit(): Promise<Record<string, unknown>> {
   return JSON.parse((await AsyncStorage.getItem('habits')) ?? '[]')[0];
@@ -64,7 +68,7 @@ afterEach(() => {
 });
 
 test('a rename infers the icon again; a reminder switched off leaves no key and its reminders go', async () => {
-  await openEditor(habit({ reminderTime: '07:30' }));
+  const app = await openEditor(habit({ reminderTime: '07:30' }));
   const name = await screen.findByDisplayValue('Run');
   expect(screen.getByText('Created: Mar 5, 2025')).toBeTruthy();
   expect(screen.getByText('Enabled')).toBeTruthy();
@@ -74,6 +78,8 @@ test('a rename infers the icon again; a reminder switched off leaves no key and 
   await save();
 
   await screen.findByText('habits tab');
+  expect(rootStackRoutes(app)).toEqual(['(tabs)']);
+  expect(app.getPathname()).toBe('/habits');
   const stored = await storedHabit();
   expect(stored.name).toBe('Read a book');
   expect(stored.icon).toBe(findMatchingIcon('Read a book', 'en'));
@@ -178,10 +184,11 @@ test('a picked time survives turning the switch off and on', async () => {
 });
 
 test('the header arrow leads to the Habits tab', async () => {
-  await openEditor(habit());
+  const app = await openEditor(habit());
   await screen.findByDisplayValue('Run');
   act(() => fireEvent.press(screen.getByLabelText('Back')));
   await screen.findByText('habits tab');
+  expect(rootStackRoutes(app)).toEqual(['(tabs)']);
   expect(await storedHabit()).toMatchObject({ updatedAt: '2025-03-05T00:00:00.000Z' });
 });
 

@@ -39,12 +39,15 @@ export interface HabitDetailScreenParams {
   id: string;
 }
 
+// Save and the header arrow go back to the tabs already below this page (dismissTo) with
+// the Habits tab in front: replacing the page by this path would mount another tab navigator
+// over the first at every save, and the system back button would walk through the copies.
 const HABITS_TAB = '/(tabs)/habits';
 const CHOSEN_CATEGORY_LOOK = { backgroundAlpha: '20', tintName: true } as const;
 
 function EditHeader({ title, canGoBack }: { title: string; canGoBack: boolean }) {
   const router = useRouter();
-  return <FormHeader title={title} canGoBack={canGoBack} onBack={() => router.replace(HABITS_TAB)} />;
+  return <FormHeader title={title} canGoBack={canGoBack} onBack={() => router.dismissTo(HABITS_TAB)} />;
 }
 
 /** Edits an existing habit; Save writes it, then sets its reminders up again. */
@@ -117,7 +120,7 @@ export default function HabitDetailScreen() {
           (cancelError) => console.error(cancelError),
         );
       }
-      router.replace(HABITS_TAB);
+      router.dismissTo(HABITS_TAB);
     } catch (error) {
       console.error(error);
       showSystemAlert(t('general.error'), t('habit.saveError', { defaultValue: FORM_DEFAULT_TEXTS.saveError }), [

@@ -89,6 +89,20 @@ test('saving the edit form goes back to the same tabs, so the way back leaves th
   await app.close();
 });
 
+test('a save that changes nothing keeps an icon that no keyword gives', async () => {
+  const odd = habit('odd', 'Zzqx', { icon: 'rocket' });
+  const app = await openHabitsTab([odd]);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Edit Zzqx' }).click();
+  await page.getByLabel('Habit name').waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByLabel('Habit name').waitFor({ state: 'detached' });
+  const [saved] = await storedHabits(page);
+  assert.notEqual(saved.updatedAt, odd.updatedAt);
+  assert.equal(saved.icon, 'rocket');
+  await app.close();
+});
+
 test('the edit form checks the name before the custom days, in the browser’s own alert', async () => {
   const noDays = habit('nd', 'Yoga', { frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [] });
   const app = await openHabitsTab([noDays]);

@@ -91,12 +91,15 @@ test('a rename infers the icon again; a reminder switched off leaves no key and 
   expect(schedule).not.toHaveBeenCalled();
 });
 
-test('a name that matches no keyword takes "person-outline", whatever the category', async () => {
-  await openEditor(habit({ name: 'Zzqx', icon: 'heart-outline' }));
+test.each([
+  ['keeps the habit\'s icon', 'heart-outline', 'heart-outline'],
+  ['gives a habit without an icon "person-outline"', '', 'person-outline'],
+])('a name that matches no keyword %s', async (_, icon, saved) => {
+  await openEditor(habit({ name: 'Zzqx', icon }));
   await screen.findByDisplayValue('Zzqx');
   await save();
   await screen.findByText('habits tab');
-  expect((await storedHabit()).icon).toBe('person-outline');
+  expect((await storedHabit()).icon).toBe(saved);
 });
 
 test('an every-3-days habit opens on its summary; Daily keeps the custom detail in the record', async () => {

@@ -110,7 +110,7 @@ export default function HabitDetailScreen() {
     saving.current = true;
     try {
       const name = form.name.trim();
-      updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage));
+      updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage, habit.icon));
       await cancelNotificationForHabit(id);
       if (form.reminderEnabled && form.reminderTime) {
         await scheduleRemindersOrUndo(

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
 import { findMatchingIcon } from '@/rules/iconMatching';
+import * as storage from '@/rules/storage';
 import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -200,4 +201,45 @@ test('an id that no habit has shows "Habit not found" and Back', async () => {
   await screen.findByText('Habit not found');
   act(() => fireEvent.press(screen.getByText('Back')));
   await screen.findByText('habits tab');
+});
+
+describe('opened straight from its path, before the habits are read', () => {
+  async function openDirectly(path: string) {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['habits', JSON.stringify([habit()])],
+      [WELCOME_SHOWN_KEY, 'shown'],
+    ]);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem;
+    const slowRead = jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'habits') await held;
+      return read(key);
+    });
+    renderRouter(
+      { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Empty, 'habit/[id]': HabitDetailScreen },
+      { initialUrl: path },
+    );
+    await screen.findByTestId('habit-loading');
+    return async () => {
+      await act(async () => release());
+      slowRead.mockRestore();
+    };
+  }
+
+  test('shows no "Habit not found" while the load runs, then the form', async () => {
+    const finishLoad = await openDirectly('/habit/h1');
+    expect(screen.queryByText('Habit not found')).toBeNull();
+    await finishLoad();
+    expect(await screen.findByDisplayValue('Run')).toBeTruthy();
+    expect(screen.queryByText('Habit not found')).toBeNull();
+  });
+
+  test('says "Habit not found" once the load has found no such habit', async () => {
+    const finishLoad = await openDirectly('/habit/missing');
+    expect(screen.queryByText('Habit not found')).toBeNull();
+    await finishLoad();
+    expect(await screen.findByText('Habit not found')).toBeTruthy();
+  });
 });

@@ -58,7 +58,7 @@ export default function HabitDetailScreen() {
   const { theme } = useTheme();
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
-  const { habits, updateHabit } = useHabits();
+  const { habits, updateHabit, loaded } = useHabits();
   const { cancelNotificationForHabit, scheduleNotificationForHabit } = useNotifications();
 
   const habit = habits.find((candidate) => candidate.id === id);
@@ -85,6 +85,15 @@ export default function HabitDetailScreen() {
     if (router.canGoBack()) router.back();
     else router.replace(HABITS_TAB);
   };
+
+  if (!habit && !loaded) {
+    // Opened straight from its path, the page may come before the habits: not found only once they are read.
+    return (
+      <View style={[styles.notFound, { backgroundColor: theme.background }]} testID="habit-loading">
+        <Stack.Screen options={{ headerShown: false }} />
+      </View>
+    );
+  }
 
   if (!habit) {
     return (

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddHabitButton } from '@/components/AddHabitButton';
+import { AddHabitButton, useRoomBelowList } from '@/components/AddHabitButton';
 import { CustomAlert } from '@/components/CustomAlert';
 import { EmptyHabitsState } from '@/components/EmptyHabitsState';
 import { Text } from '@/components/themed';
@@ -140,7 +140,7 @@ export default function HabitsScreen() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const router = useRouter();
-  const { height } = useWindowDimensions();
+  const roomBelowList = useRoomBelowList();
 
   const [selectedCategory, setSelectedCategory] = useState<HabitCategory | null>(null);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
@@ -226,7 +226,7 @@ export default function HabitsScreen() {
         data={shownHabits}
         keyExtractor={(habit) => habit.id}
         renderItem={renderHabitItem}
-        contentContainerStyle={[styles.content, { paddingBottom: height * 0.15 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: roomBelowList }]}
         ListHeaderComponent={
           <View>
             <Text style={[styles.filterLabel, { color: theme.textSecondary }]}>{t('habits.filterByCategory')}</Text>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddHabitButton } from '@/components/AddHabitButton';
+import { AddHabitButton, useRoomBelowList } from '@/components/AddHabitButton';
 import { EmptyHabitsState, newHabitKey, suggestionKey } from '@/components/EmptyHabitsState';
 import { HabitItem } from '@/components/HabitItem';
 import { ScrollView, Text } from '@/components/themed';
@@ -37,7 +37,7 @@ export default function HomeScreen() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { habits } = useHabits();
-  const { height } = useWindowDimensions();
+  const roomBelowList = useRoomBelowList();
   const router = useRouter();
   const todayKey = useTodayKey();
 
@@ -95,7 +95,7 @@ export default function HomeScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: height * 0.15 }]}>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: roomBelowList }]}>
         {dueHabits.map((habit: Habit) => (
           <HabitItem key={habit.id} habit={habit} date={todayKey} renderCategoryExtra={frequencyLines.get(habit.id)} />
         ))}

@@ -7,6 +7,7 @@ import { AddHabitButton, useRoomBelowList } from '@/components/AddHabitButton';
 import { EmptyHabitsState, newHabitKey, suggestionKey } from '@/components/EmptyHabitsState';
 import { HabitItem } from '@/components/HabitItem';
 import { ScrollView, Text } from '@/components/themed';
+import { readableTextOn } from '@/constants/contrast';
 import { localizeSuggestions, untakenSuggestions, type LocalizedSuggestion } from '@/constants/habitSuggestions';
 import { useTodayKey } from '@/hooks/useTodayKey';
 import { parseDateKey } from '@/rules/dates';
@@ -127,7 +128,8 @@ export default function HomeScreen() {
                   style={[styles.useButton, { backgroundColor: suggestion.color }]}
                   onPress={() => takeSuggestion(suggestion)}
                 >
-                  <Text style={[styles.useLabel, { color: theme.buttonText }]}>{t('habits.useThisHabit')}</Text>
+                  {/* White is lost on the lighter suggestion colours; black or white, whichever reads. */}
+                  <Text style={[styles.useLabel, { color: readableTextOn(suggestion.color) }]}>{t('habits.useThisHabit')}</Text>
                 </TouchableOpacity>
               </View>
             ))}

@@ -23,6 +23,7 @@ export function wholePercent(done: number, due: number): number {
   const numerator = 200 * held + due;
   const denominator = 2 * due;
   if (!Number.isInteger(numerator) || !Number.isInteger(denominator)) {
+    // Counts that are not whole (none the app makes) are read as their fraction.
     return wholePercent(Math.round(clampShare(held / due) * FRACTION_UNIT), FRACTION_UNIT);
   }
   return (numerator - (numerator % denominator)) / denominator;

@@ -125,3 +125,36 @@ test('in Spanish the weeks start on Monday and the month names are Spanish', asy
   assert.deepEqual(await weekdayNames(page), ['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sáb.', 'Dom.']);
   await app.close();
 });
+
+test('every weekday name shows whole, in every language', async () => {
+  const languages = ['en', 'es', 'fr', 'de', 'it', 'pt', 'pt-BR', 'ko', 'tr', 'id', 'th', 'vi', 'ru', 'zh', 'ja', 'ar', 'hi'];
+  const english = 'Sun.Mon.Tue.Wed.Thu.Fri.Sat.';
+  // The narrow phone of the set, where the names have the least room.
+  const app = await openApp({ now: WEDNESDAY, timezoneId: ZONE, storage: seeded([]) });
+  const { page } = app;
+  await page.setViewportSize({ width: 320, height: 700 });
+  const cut = {};
+  for (const language of languages) {
+    await page.evaluate((code) => localStorage.setItem('settings', JSON.stringify({ language: code })), language);
+    // From the Today tab: "/calendar" itself opens the other calendar page.
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByRole('tab').nth(2).click();
+    const row = page.getByTestId('calendar-screen').getByTestId('calendar.header.dayNames');
+    await row.waitFor();
+    // The control takes the language's names a moment after it shows.
+    if (language !== 'en') await page.waitForFunction((english) => {
+      const row = document.querySelector('[data-testid="calendar-screen"] [data-testid="calendar.header.dayNames"]');
+      return row && row.textContent !== english;
+    }, english);
+    // A name cut to an ellipsis is wider inside than its own box.
+    const names = await row.evaluate((node) =>
+      [...node.children].map((cell) => ({ text: cell.textContent, cut: cell.scrollWidth > cell.clientWidth })),
+    );
+    assert.equal(names.length, 7, language);
+    const cutNames = names.filter((name) => name.cut).map((name) => name.text);
+    if (cutNames.length) cut[language] = cutNames;
+    if (language === 'ar') assert.deepEqual(names.map((name) => name.text), ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت']);
+  }
+  assert.deepEqual(cut, {});
+  await app.close();
+});

@@ -49,3 +49,50 @@ for (const [language, longest] of [
     await app.close();
   });
 }
+
+/**
+ * Scrolls the shown tab to its end and gives the bottom of its last element matching the
+ * selector, the top of the tab bar and the top of the floating add button (when there is one).
+ */
+async function bottomOfScrolledTab(page, selector) {
+  return page.evaluate((sel) => {
+    // The tabs visited before stay mounted under the shown one, hidden from assistive technology.
+    const shown = (node) => !node.closest('[aria-hidden="true"]');
+    const last = [...document.querySelectorAll(sel)].filter(shown).at(-1);
+    for (let node = last; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+    }
+    const addButton = [...document.querySelectorAll('[role="button"]')]
+      .filter(shown)
+      .find((node) => node.textContent?.trim().endsWith('Add habit') && getComputedStyle(node).position === 'absolute');
+    return {
+      last: last.getBoundingClientRect().bottom,
+      tabBar: document.querySelector('[role="tablist"]').getBoundingClientRect().top,
+      addButton: addButton ? addButton.getBoundingClientRect().top : Infinity,
+    };
+  }, selector);
+}
+
+const CARD = '[data-testid^="suggestion-"]:not([data-testid^="suggestion-icon-"])';
+const TODAY_CARD = '[data-testid^="today-suggestion-"]:not([data-testid^="today-suggestion-icon-"])';
+const walk = { id: 'w', name: 'Walk', description: '', category: 'health', icon: 'walk', frequency: 'daily', createdAt: '2025-04-01T00:00:00.000Z', updatedAt: '2025-04-01T00:00:00.000Z' };
+const manyHabits = Array.from({ length: 12 }, (_, index) => ({ ...walk, id: `h${index}`, name: `Habit ${index}` }));
+
+for (const [situation, storage, tab, selector, height] of [
+  ['the Today tab on first start', {}, null, CARD, 860],
+  ['the Habits tab without habits', { '@welcome_shown': 'shown' }, 'My Habits', CARD, 860],
+  ['the Today tab with a habit and suggestions, on a short window', { habits: JSON.stringify([walk]), '@welcome_shown': 'shown' }, null, TODAY_CARD, 560],
+  ['the Habits tab with many habits, on a short window', { habits: JSON.stringify(manyHabits), '@welcome_shown': 'shown' }, 'My Habits', '[data-testid^="habit-row-"]', 560],
+]) {
+  test(`${situation}: the last card scrolls clear of the tab bar and the add button`, async () => {
+    const app = await openApp({ now: '2025-04-30T12:00:00-04:00', timezoneId: 'America/New_York', storage });
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height });
+    if (tab) await page.getByRole('tab', { name: tab }).click();
+    await page.locator(selector).filter({ visible: true }).last().waitFor();
+    const bottoms = await bottomOfScrolledTab(page, selector);
+    assert.ok(bottoms.last <= bottoms.tabBar, `last card ends at ${bottoms.last}, the tab bar starts at ${bottoms.tabBar}`);
+    assert.ok(bottoms.last <= bottoms.addButton, `last card ends at ${bottoms.last}, the add button starts at ${bottoms.addButton}`);
+    await app.close();
+  });
+}

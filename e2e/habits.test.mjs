@@ -15,6 +15,7 @@ const RUN = habit('run', 'Run', { reminderTime: '07:30', description: 'Before wo
 const READ = habit('read', 'Read', { category: 'study', frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [5, 1, 3] });
 
 const seeded = (habits) => ({ habits: JSON.stringify(habits), '@welcome_shown': 'shown' });
+const mountedTabBars = (page) => page.locator('[role="tablist"]').count();
 const storedHabits = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('habits') ?? '[]'));
 
 async function openHabitsTab(habits) {
@@ -39,7 +40,6 @@ test('editing a habit infers its icon again and a reminder switched off leaves n
   await page.getByText('Disabled', { exact: true }).waitFor();
   await page.getByText('Save', { exact: true }).click();
 
-  // Save replaces the edit page by a Habits tab of its own, so only the visible one counts.
   await page.getByText('Filter by category').filter({ visible: true }).waitFor();
   const row = page.getByTestId('habit-row-run').filter({ visible: true });
   await row.getByText('Read a book', { exact: true }).waitFor();
@@ -50,6 +50,56 @@ test('editing a habit infers its icon again and a reminder switched off leaves n
   assert.equal('reminderTime' in run, false);
   assert.equal(run.description, 'Before work');
   assert.notEqual(run.updatedAt, RUN.updatedAt);
+  await app.close();
+});
+
+test('saving the edit form goes back to the same tabs, so the way back leaves the app', async () => {
+  const app = await openHabitsTab([RUN, READ]);
+  const { page } = app;
+  assert.equal(await mountedTabBars(page), 1);
+  let current = 'Run';
+  for (const [save, name] of [
+    [1, 'Run'],
+    [2, 'Run daily'],
+    [3, 'Run far'],
+  ]) {
+    await page.getByRole('button', { name: `Edit ${current}` }).click();
+    const field = page.getByLabel('Habit name');
+    await field.waitFor();
+    await field.fill(name);
+    current = name;
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('habit-row-run').getByText(name, { exact: true }).waitFor();
+    await page.getByLabel('Habit name').waitFor({ state: 'detached' });
+    assert.equal(await mountedTabBars(page), 1, `tab bars after save ${save}`);
+    assert.equal(new URL(page.url()).pathname, '/habits');
+  }
+  // The header arrow goes back to the same tabs too.
+  await page.getByRole('button', { name: 'Edit Run far' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByLabel('Habit name').waitFor({ state: 'detached' });
+  assert.equal(await mountedTabBars(page), 1, 'tab bars after the header arrow');
+
+  // Back from the Habits tab shows the first tab, and the next back leaves the app.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  assert.equal(await mountedTabBars(page), 1);
+  await page.goBack();
+  await page.waitForURL((url) => !url.href.startsWith('http'));
+  await app.close();
+});
+
+test('a save that changes nothing keeps an icon that no keyword gives', async () => {
+  const odd = habit('odd', 'Zzqx', { icon: 'rocket' });
+  const app = await openHabitsTab([odd]);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Edit Zzqx' }).click();
+  await page.getByLabel('Habit name').waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByLabel('Habit name').waitFor({ state: 'detached' });
+  const [saved] = await storedHabits(page);
+  assert.notEqual(saved.updatedAt, odd.updatedAt);
+  assert.equal(saved.icon, 'rocket');
   await app.close();
 });
 

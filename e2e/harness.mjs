@@ -43,11 +43,13 @@ export async function launchBrowser() {
 /**
  * Opens the app in a fresh context.
  * - `now`: the fixed wall-clock moment (Date or ISO text); timers keep running.
+ * - `clockInstalled`: instead, the clock starts at `now` and runs, with its timers, under the
+ *   test's control (`page.clock.runFor`, `fastForward`, `pauseAt`).
  * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
  *   so a reload keeps what the app wrote.
  * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
  */
-export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId } = {}) {
+export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
@@ -65,8 +67,11 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     }
     return route.abort();
   });
-  if (now) await page.clock.setFixedTime(new Date(now));
+  if (now && clockInstalled) await page.clock.install({ time: new Date(now) });
+  else if (now) await page.clock.setFixedTime(new Date(now));
   await page.addInitScript((seed) => {
+    // A page outside the app (the blank page a test goes back to) has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');

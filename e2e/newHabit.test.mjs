@@ -169,3 +169,43 @@ async function assertEventually(check, timeoutMs = 10_000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+test('saving, cancelling or leaving by the arrow returns to the same tabs, so the way back leaves the app', async () => {
+  const walk = { id: 'h1', name: 'Walk', description: '', category: 'health', icon: 'walk', frequency: 'daily' };
+  const storage = {
+    habits: JSON.stringify([{ ...walk, createdAt: '2025-04-01T00:00:00.000Z', updatedAt: '2025-04-01T00:00:00.000Z' }]),
+    '@welcome_shown': 'shown',
+    hasShownFirstHabitModal: 'true',
+  };
+  const app = await openApp({ now: NOW, timezoneId: ZONE, storage });
+  const { page } = app;
+  const mountedTabBars = () => page.locator('[role="tablist"]').count();
+  const openForm = async () => {
+    await page.getByText('Add habit', { exact: true }).filter({ visible: true }).click();
+    await nameField(page).waitFor();
+  };
+  const formClosed = () => nameField(page).waitFor({ state: 'detached' });
+
+  for (const name of ['Swim', 'Read']) {
+    await openForm();
+    await nameField(page).fill(name);
+    await saveButton(page).click();
+    await formClosed();
+    await visibleText(page, name).waitFor();
+    assert.equal(await mountedTabBars(), 1, `tab bars after saving ${name}`);
+  }
+  await openForm();
+  await page.getByTestId('new-habit-cancel').click();
+  await formClosed();
+  assert.equal(await mountedTabBars(), 1, 'tab bars after Cancel');
+  await openForm();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await formClosed();
+  await visibleText(page, 'Swim').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await mountedTabBars(), 1, 'tab bars after the header arrow');
+
+  await page.goBack();
+  await page.waitForURL((url) => !url.href.startsWith('http'));
+  await app.close();
+});

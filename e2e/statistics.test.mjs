@@ -85,3 +85,24 @@ test('a mark made on the Today tab shows on return', async () => {
   assert.deepEqual(await cardTexts(tab, 'habit-stats'), ['Habit statistics', 'Stretch', '33%']);
   await app.close();
 });
+
+test('a share of exactly a half per cent rounds up, in the text and for assistive technology', async () => {
+  // Walk is due 40 days from 22 March and done on 23 of them; Read starts on 21 April, so April
+  // holds 30 + 10 due habit-days with the same 23 done: 57.5 per cent both ways.
+  const app = await openStatistics(
+    seeded(
+      [habit('w', 'Walk', { createdAt: '2025-03-22T00:00:00.000Z' }), habit('r', 'Read', { createdAt: '2025-04-21T00:00:00.000Z' })],
+      doneOn('w', 1, 23),
+    ),
+  );
+  const { tab } = app;
+  assert.deepEqual(await cardTexts(tab, 'month-progress'), ['Monthly Progress', '58%', '58%']);
+  assert.deepEqual(await cardTexts(tab, 'habit-stats'), ['Habit statistics', 'Walk', '58%', 'Read', '0%']);
+  assert.deepEqual(await cardTexts(tab, 'most-completed'), ['Most Completed', 'Walk', '58%']);
+  const readings = await tab
+    .getByTestId('habit-stats')
+    .getByRole('progressbar')
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-valuenow')));
+  assert.deepEqual(readings, ['58', '0']);
+  await app.close();
+});

@@ -99,3 +99,42 @@ test('coming back to the tab after midnight shows the new day', async () => {
   assert.deepEqual(await shownHabitNames(page), ['Stretch']);
   await app.close();
 });
+
+test('left open over midnight, the tab moves to the new day by itself and marks it', async () => {
+  // Saturday 8 March 2025, two minutes to midnight; the next day, Sunday, has 23 hours in New York.
+  const week = [
+    habit('d', 'Stretch', { frequency: 'daily' }),
+    habit('sat', 'Shop', { customFrequencyType: 'weekdays', weekdays: [6] }),
+    habit('sun', 'Call mum', { customFrequencyType: 'weekdays', weekdays: [0] }),
+    habit('mon', 'Plan week', { customFrequencyType: 'weekdays', weekdays: [1] }),
+  ];
+  const storage = { habits: JSON.stringify(week), '@welcome_shown': 'shown', hasRatedApp: 'true' };
+  const app = await openApp({ now: '2025-03-08T23:58:00-05:00', timezoneId: ZONE, storage, clockInstalled: true });
+  const { page } = app;
+  const shown = async (expected) => {
+    await visibleText(page, expected.at(-1)).waitFor();
+    const names = [];
+    for (const { name } of week) if ((await visibleText(page, name).count()) > 0) names.push(name);
+    return names;
+  };
+  assert.deepEqual(await shown(['Stretch', 'Shop']), ['Stretch', 'Shop']);
+
+  await page.clock.runFor('03:00');
+  await visibleText(page, 'Shop').waitFor({ state: 'detached' });
+  assert.deepEqual(await shown(['Stretch', 'Call mum']), ['Stretch', 'Call mum']);
+
+  // To one minute past the next midnight: 23 hours, not 24, after the last one.
+  await page.clock.fastForward('22:59:00');
+  await page.clock.runFor('01:00');
+  await visibleText(page, 'Call mum').waitFor({ state: 'detached' });
+  assert.deepEqual(await shown(['Stretch', 'Plan week']), ['Stretch', 'Plan week']);
+
+  await page.getByRole('button', { name: 'Completed', exact: true }).first().click();
+  await page.waitForFunction(() => localStorage.getItem('habitCompletions') !== null);
+  const marks = JSON.parse(await page.evaluate(() => localStorage.getItem('habitCompletions')));
+  assert.deepEqual(
+    marks.map(({ habitId, date, completed }) => ({ habitId, date, completed })),
+    [{ habitId: 'd', date: '2025-03-10', completed: true }],
+  );
+  await app.close();
+});

@@ -1,11 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyStateIllustration } from '@/components/EmptyStateIllustration';
 import { Card, ScrollView, Text } from '@/components/themed';
 import { untakenSuggestions, type LocalizedSuggestion } from '@/constants/habitSuggestions';
+import { TAB_BAR_HEIGHT } from '@/constants/layout';
 import { getItem, setItem } from '@/rules/storage';
 import { useHabits } from '@/state/HabitsProvider';
 import { useTheme } from '@/state/ThemeProvider';
@@ -24,6 +26,7 @@ export interface EmptyHabitsStateProps {
 }
 
 const NO_SUGGESTIONS: readonly LocalizedSuggestion[] = [];
+const CONTENT_PADDING = 24;
 // The web renderer has no native animation driver and warns when asked for one.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -91,6 +94,7 @@ export function EmptyHabitsState({
   const router = useRouter();
   const welcome = useFirstTimeWelcome();
   const scale = usePulse();
+  const insets = useSafeAreaInsets();
 
   const available = useMemo(() => untakenSuggestions(suggestions, habits), [suggestions, habits]);
   const showSuggestions = shouldShowSuggestions && available.length > 0;
@@ -124,7 +128,8 @@ export function EmptyHabitsState({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Both tabs that show the panel lie under the tab bar: the last suggestion must scroll clear of it.
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + TAB_BAR_HEIGHT + insets.bottom }]}>
       <EmptyStateIllustration />
       <Text style={styles.heading}>{heading}</Text>
       <Text style={[styles.line, { color: theme.textSecondary }]}>{line}</Text>
@@ -177,7 +182,7 @@ export function EmptyHabitsState({
 export default EmptyHabitsState;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: CONTENT_PADDING },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   line: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24, maxWidth: 360 },
   createButton: {

@@ -1,4 +1,5 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -243,7 +244,7 @@ function HabitItemView({ habit, date, disabled = false, onCompletionChange, rend
             {habit.reminderTime ? (
               <View style={styles.reminder}>
                 <Feather name="bell" size={12} color="#666" />
-                <Text style={styles.reminderText}>{habit.reminderTime}</Text>
+                <Text style={[styles.reminderText, { color: theme.textSecondary }]}>{habit.reminderTime}</Text>
               </View>
             ) : null}
           </View>
@@ -307,7 +308,8 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
   category: { fontSize: 12 },
   reminder: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  reminderText: { fontSize: 12, color: '#666' },
+  // In the palette's secondary text colour: the fixed grey of the bell reads too faintly on a dark card.
+  reminderText: { fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   markButton: {
     width: 40,

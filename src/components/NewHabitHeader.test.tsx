@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import RootLayout from '@/screens/RootLayout';
+import TabsLayout from '@/screens/TabsLayout';
 import { pressBackButton } from '@/testing/androidDevice';
+import { rootStackRoutes } from '@/testing/rootStack';
 
 const Today = () => <Text>today screen</Text>;
 const Habits = () => <Text>habits screen</Text>;
@@ -11,7 +13,7 @@ const NewHabit = () => <Text>new habit form</Text>;
 
 function mount(initialUrl: string) {
   return renderRouter(
-    { _layout: RootLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Today, '(tabs)/habits': Habits, 'new-habit': NewHabit },
     { initialUrl },
   );
 }
@@ -27,6 +29,8 @@ describe('the new-habit header', () => {
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('today screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/');
+    // The tabs below the modal, not a second copy of them.
+    expect(rootStackRoutes(app)).toEqual(['(tabs)']);
   });
 
   test('the hardware back button instead closes the modal, back to the tab that opened it', async () => {

@@ -20,6 +20,16 @@ describe('ProgressBar', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test.each([
+    [{ done: 23, due: 40 }, '58%', 58],
+    [0.575, '58%', 58],
+    [{ done: 0, due: 0 }, '0%', 0],
+  ])('with progress %j reads %s, also to assistive technology', async (progress, text, now) => {
+    await renderWithProviders(<ProgressBar progress={progress} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('progress-track')).toHaveAccessibilityValue({ min: 0, max: 100, now });
+  });
+
   test('shows a caption only when it has one, and draws the given thickness', async () => {
     await renderWithProviders(
       <>

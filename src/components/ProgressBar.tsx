@@ -3,11 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/themed/Text';
 import { useSettings } from '@/state/SettingsProvider';
 
-import { clampShare, toPercentText } from './progressShare';
+import { shareFraction, sharePercent, toPercentText, type Share } from './progressShare';
 
 export interface ProgressBarProps {
-  /** The share to draw; clamped to 0..1. */
-  progress: number;
+  /** The share to draw, as a fraction or as its whole numbers (which round exactly); clamped to 0..1. */
+  progress: number | Share;
   /** Caption above the bar, shown only when not empty. */
   label?: string;
   /** Colour of the filled part; by theme when absent. */
@@ -18,8 +18,8 @@ export interface ProgressBarProps {
 
 export function ProgressBar({ progress, label, color, height = 8, style }: ProgressBarProps) {
   const { isThemeDark } = useSettings();
-  const share = clampShare(progress);
-  const percent = toPercentText(share);
+  const share = shareFraction(progress);
+  const percent = sharePercent(progress);
   const trackColor = isThemeDark ? '#E0E7FF' : '#E0E0E0';
   const fillColor = color || (isThemeDark ? '#A5B4FC' : '#2980B9');
 
@@ -28,7 +28,10 @@ export function ProgressBar({ progress, label, color, height = 8, style }: Progr
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        // The aria form reaches assistive technology on the web build as well as on the phone.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         testID="progress-track"
         style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor }]}
       >
@@ -37,7 +40,7 @@ export function ProgressBar({ progress, label, color, height = 8, style }: Progr
           style={[styles.fill, { width: `${share * 100}%`, borderRadius: height / 2, backgroundColor: fillColor }]}
         />
       </View>
-      <Text style={styles.percent}>{percent}</Text>
+      <Text style={styles.percent}>{toPercentText(progress)}</Text>
     </View>
   );
 }

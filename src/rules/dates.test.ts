@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import {
   addDaysToKey,
@@ -15,12 +15,32 @@ import {
   monthNumberOfDayNumber,
   parseCreatedAt,
   parseDateKey,
+  startOfNextLocalDay,
   toCreationDate,
   toDateKey,
   toIsoInstant,
   weekdayOfDayNumber,
   YEAR_2000_DAY,
 } from './dates';
+
+describe('startOfNextLocalDay', () => {
+  // Days on which the clocks change in New York, Berlin and Madrid (run in those zones too).
+  test.each([
+    ['an ordinary day', new Date(2025, 3, 16, 12, 0), '2025-04-17'],
+    ['the last millisecond of a day', new Date(2025, 3, 16, 23, 59, 59, 999), '2025-04-17'],
+    ['the first instant of a day', new Date(2025, 3, 16, 0, 0), '2025-04-17'],
+    ['a short day in New York', new Date(2025, 2, 9, 0, 30), '2025-03-10'],
+    ['a long day in New York', new Date(2025, 10, 2, 0, 30), '2025-11-03'],
+    ['a short day in Europe', new Date(2025, 2, 30, 0, 30), '2025-03-31'],
+    ['a long day in Europe', new Date(2025, 9, 26, 0, 30), '2025-10-27'],
+    ['the last day of a year', new Date(2025, 11, 31, 18, 0), '2026-01-01'],
+  ])('on %s it is the local midnight that starts %s', (_, now, nextKey) => {
+    const next = startOfNextLocalDay(now);
+    expect(toDateKey(next)).toBe(nextKey);
+    expect([next.getHours(), next.getMinutes(), next.getSeconds(), next.getMilliseconds()]).toEqual([0, 0, 0, 0]);
+    expect(toDateKey(new Date(next.getTime() - 1))).toBe(toDateKey(now));
+  });
+});
 
 describe('DateKey and local days', () => {
   test('today and creation texts come from the local date, late in the evening too', () => {

@@ -1,4 +1,8 @@
-import { differenceInCalendarDays, format, isValid } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateKey } from './types';
 
@@ -84,6 +88,14 @@ export function toDateKey(date: Date): DateKey {
 
 export function getTodayKey(now: Date = new Date()): DateKey {
   return toDateKey(now);
+}
+
+/**
+ * The first instant of the local day after `now`. Taken from the calendar date, not as
+ * 24 hours on, so a day of 23 or 25 hours (a change of the clocks) ends where it ends.
+ */
+export function startOfNextLocalDay(now: Date = new Date()): Date {
+  return startOfDay(addDays(now, 1));
 }
 
 export function isDateKey(value: unknown): value is DateKey {

@@ -108,21 +108,27 @@ function doneDaysInPeriod(
   return habits.map((habit) => sortedUnique((byHabit.get(habit?.id) ?? []).filter((day) => !Number.isNaN(day))));
 }
 
+/** Due habit-days of a period and how many of them are done, as whole numbers. */
+export interface CompletionCounts {
+  done: number;
+  due: number;
+}
+
 /**
- * Share of due habit-days from `first` to `last` (both included) that are done.
+ * Due habit-days from `first` to `last` (both included) and the done ones among them.
  * Future days of the period count as due and not done. The done records are
  * indexed once per call (or taken from the list's index), so the cost grows with
  * the list plus the period, never with their product.
  */
-export function getCompletionRateForPeriod(
+export function getCompletionCountsForPeriod(
   first: DateKey,
   last: DateKey,
   habits: readonly Habit[],
   completions: readonly HabitCompletion[],
-): number {
+): CompletionCounts {
   const firstDay = dayNumberOfKey(first);
   const lastDay = dayNumberOfKey(last);
-  if (!(firstDay <= lastDay) || habits.length === 0) return 0;
+  if (!(firstDay <= lastDay) || habits.length === 0) return { done: 0, due: 0 };
 
   const doneDays = isFullyIndexed(completions) || habits.length === 1
     ? habits.map((habit) => doneDayNumbers(habit?.id, completions))
@@ -144,6 +150,17 @@ export function getCompletionRateForPeriod(
       if (days[position] === day.dayNumber) done += 1;
     }
   }
+  return { done, due };
+}
+
+/** Share of due habit-days from `first` to `last` (both included) that are done; 0 when none was due. */
+export function getCompletionRateForPeriod(
+  first: DateKey,
+  last: DateKey,
+  habits: readonly Habit[],
+  completions: readonly HabitCompletion[],
+): number {
+  const { done, due } = getCompletionCountsForPeriod(first, last, habits, completions);
   return due === 0 ? 0 : done / due;
 }
 

@@ -30,6 +30,19 @@ const localeRegistry = LocaleConfig as unknown as CalendarLocaleRegistry;
 for (const [code, entry] of Object.entries(calendarLocales)) localeRegistry.locales[code] = { ...entry };
 localeRegistry.defaultLocale = 'en';
 
+/**
+ * The control draws each weekday name 32 wide on one line, which cuts the longer short names
+ * ("خميس" in Arabic) to an ellipsis; here each takes its seventh of the row, as the days below
+ * do. The control reads this key of its theme although its typings do not name it.
+ */
+function weekdayHeaderTheme(color: string) {
+  return {
+    'stylesheet.calendar.header': {
+      dayHeader: { flex: 1, marginTop: 2, marginBottom: 7, textAlign: 'center', fontSize: 13, color },
+    },
+  };
+}
+
 const LANGUAGE_DELAY_MS = 50;
 const RESELECT_DELAY_MS = 300;
 const EARLIEST_DATE = new Date(2000, 0, 1);
@@ -185,6 +198,7 @@ export default function CalendarScreen() {
           arrowColor: theme.primary,
           selectedDayBackgroundColor: theme.primary,
           selectedDayTextColor: theme.buttonText,
+          ...weekdayHeaderTheme(theme.textSecondary),
         }}
         style={styles.calendar}
       />

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -32,7 +32,7 @@ export default function CategoryScreen() {
           headerShown: true,
           title,
           headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.replace('/')} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.dismissTo('/')} hitSlop={8}>
               <Ionicons name="arrow-back" size={24} color={isThemeDark ? '#FFFFFF' : '#000000'} />
             </Pressable>
           ),

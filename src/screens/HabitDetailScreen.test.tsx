@@ -5,13 +5,16 @@ import { Text } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
 import { findMatchingIcon } from '@/rules/iconMatching';
+import * as storage from '@/rules/storage';
 import type { Habit } from '@/rules/types';
 import { AuthorizationStatus, LocalNotificationService, type ReminderRequest } from '@/services/LocalNotificationService';
 import { showSystemAlert } from '@/services/systemAlert';
 import { createdOn, makeHabit } from '@/testing/fixtures';
+import { rootStackRoutes } from '@/testing/rootStack';
 
 import HabitDetailScreen from './HabitDetailScreen';
 import RootLayout from './RootLayout';
+import TabsLayout from './TabsLayout';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const systemAlert = jest.mocked(showSystemAlert);
@@ -30,13 +33,15 @@ async function openEditor(stored: Habit, { path = `/habit/${stored.id}` } = {}) 
     ['habits', JSON.stringify([stored])],
     [WELCOME_SHOWN_KEY, 'shown'],
   ]);
-  renderRouter(
-    { _layout: RootLayout, '(tabs)/index': Empty, '(tabs)/habits': HabitsTab, 'habit/[id]': HabitDetailScreen },
+  const app = renderRouter(
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Empty, '(tabs)/habits': HabitsTab, 'habit/[id]': HabitDetailScreen },
     { initialUrl: '/habits' },
   );
   await screen.findByText('habits tab');
   act(() => router.push(path));
+  return app;
 }
+
 
 async function storedHabit(): Promise<Record<string, unknown>> {
   return JSON.parse((await AsyncStorage.getItem('habits')) ?? '[]')[0];
@@ -64,7 +69,7 @@ afterEach(() => {
 });
 
 test('a rename infers the icon again; a reminder switched off leaves no key and its reminders go', async () => {
-  await openEditor(habit({ reminderTime: '07:30' }));
+  const app = await openEditor(habit({ reminderTime: '07:30' }));
   const name = await screen.findByDisplayValue('Run');
   expect(screen.getByText('Created: Mar 5, 2025')).toBeTruthy();
   expect(screen.getByText('Enabled')).toBeTruthy();
@@ -74,6 +79,8 @@ test('a rename infers the icon again; a reminder switched off leaves no key and 
   await save();
 
   await screen.findByText('habits tab');
+  expect(rootStackRoutes(app)).toEqual(['(tabs)']);
+  expect(app.getPathname()).toBe('/habits');
   const stored = await storedHabit();
   expect(stored.name).toBe('Read a book');
   expect(stored.icon).toBe(findMatchingIcon('Read a book', 'en'));
@@ -85,12 +92,15 @@ test('a rename infers the icon again; a reminder switched off leaves no key and 
   expect(schedule).not.toHaveBeenCalled();
 });
 
-test('a name that matches no keyword takes "person-outline", whatever the category', async () => {
-  await openEditor(habit({ name: 'Zzqx', icon: 'heart-outline' }));
+test.each([
+  ['keeps the habit\'s icon', 'heart-outline', 'heart-outline'],
+  ['gives a habit without an icon "person-outline"', '', 'person-outline'],
+])('a name that matches no keyword %s', async (_, icon, saved) => {
+  await openEditor(habit({ name: 'Zzqx', icon }));
   await screen.findByDisplayValue('Zzqx');
   await save();
   await screen.findByText('habits tab');
-  expect((await storedHabit()).icon).toBe('person-outline');
+  expect((await storedHabit()).icon).toBe(saved);
 });
 
 test('an every-3-days habit opens on its summary; Daily keeps the custom detail in the record', async () => {
@@ -178,10 +188,11 @@ test('a picked time survives turning the switch off and on', async () => {
 });
 
 test('the header arrow leads to the Habits tab', async () => {
-  await openEditor(habit());
+  const app = await openEditor(habit());
   await screen.findByDisplayValue('Run');
   act(() => fireEvent.press(screen.getByLabelText('Back')));
   await screen.findByText('habits tab');
+  expect(rootStackRoutes(app)).toEqual(['(tabs)']);
   expect(await storedHabit()).toMatchObject({ updatedAt: '2025-03-05T00:00:00.000Z' });
 });
 
@@ -190,4 +201,45 @@ test('an id that no habit has shows "Habit not found" and Back', async () => {
   await screen.findByText('Habit not found');
   act(() => fireEvent.press(screen.getByText('Back')));
   await screen.findByText('habits tab');
+});
+
+describe('opened straight from its path, before the habits are read', () => {
+  async function openDirectly(path: string) {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['habits', JSON.stringify([habit()])],
+      [WELCOME_SHOWN_KEY, 'shown'],
+    ]);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem;
+    const slowRead = jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'habits') await held;
+      return read(key);
+    });
+    renderRouter(
+      { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': Empty, 'habit/[id]': HabitDetailScreen },
+      { initialUrl: path },
+    );
+    await screen.findByTestId('habit-loading');
+    return async () => {
+      await act(async () => release());
+      slowRead.mockRestore();
+    };
+  }
+
+  test('shows no "Habit not found" while the load runs, then the form', async () => {
+    const finishLoad = await openDirectly('/habit/h1');
+    expect(screen.queryByText('Habit not found')).toBeNull();
+    await finishLoad();
+    expect(await screen.findByDisplayValue('Run')).toBeTruthy();
+    expect(screen.queryByText('Habit not found')).toBeNull();
+  });
+
+  test('says "Habit not found" once the load has found no such habit', async () => {
+    const finishLoad = await openDirectly('/habit/missing');
+    expect(screen.queryByText('Habit not found')).toBeNull();
+    await finishLoad();
+    expect(await screen.findByText('Habit not found')).toBeTruthy();
+  });
 });

@@ -40,12 +40,15 @@ export interface HabitDetailScreenParams {
   id: string;
 }
 
+// Save and the header arrow go back to the tabs already below this page (dismissTo) with
+// the Habits tab in front: replacing the page by this path would mount another tab navigator
+// over the first at every save, and the system back button would walk through the copies.
 const HABITS_TAB = '/(tabs)/habits';
 const CHOSEN_CATEGORY_LOOK = { backgroundAlpha: '20', tintName: true } as const;
 
 function EditHeader({ title, canGoBack }: { title: string; canGoBack: boolean }) {
   const router = useRouter();
-  return <FormHeader title={title} canGoBack={canGoBack} onBack={() => router.replace(HABITS_TAB)} />;
+  return <FormHeader title={title} canGoBack={canGoBack} onBack={() => router.dismissTo(HABITS_TAB)} />;
 }
 
 /** Edits an existing habit; Save writes it, then sets its reminders up again. */
@@ -56,7 +59,7 @@ export default function HabitDetailScreen() {
   const { theme } = useTheme();
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
-  const { habits, updateHabit } = useHabits();
+  const { habits, updateHabit, loaded } = useHabits();
   const { cancelNotificationForHabit, scheduleNotificationForHabit } = useNotifications();
 
   const habit = habits.find((candidate) => candidate.id === id);
@@ -84,6 +87,15 @@ export default function HabitDetailScreen() {
     else router.replace(HABITS_TAB);
   };
 
+  if (!habit && !loaded) {
+    // Opened straight from its path, the page may come before the habits: not found only once they are read.
+    return (
+      <View style={[styles.notFound, { backgroundColor: theme.background }]} testID="habit-loading">
+        <Stack.Screen options={{ headerShown: false }} />
+      </View>
+    );
+  }
+
   if (!habit) {
     return (
       <View style={[styles.notFound, { backgroundColor: theme.background }]}>
@@ -108,7 +120,7 @@ export default function HabitDetailScreen() {
     saving.current = true;
     try {
       const name = form.name.trim();
-      updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage));
+      updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage, habit.icon));
       await cancelNotificationForHabit(id);
       if (form.reminderEnabled && form.reminderTime) {
         await scheduleRemindersOrUndo(
@@ -118,7 +130,7 @@ export default function HabitDetailScreen() {
           (cancelError) => console.error(cancelError),
         );
       }
-      router.replace(HABITS_TAB);
+      router.dismissTo(HABITS_TAB);
     } catch (error) {
       console.error(error);
       showSystemAlert(t('general.error'), t('habit.saveError', { defaultValue: FORM_DEFAULT_TEXTS.saveError }), [

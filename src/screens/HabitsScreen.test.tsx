@@ -4,7 +4,7 @@ import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
 import * as habitStorage from '@/rules/habitStorage';
 import * as storage from '@/rules/storage';
 import type { Habit } from '@/rules/types';
-import { LocalNotificationService } from '@/services/LocalNotificationService';
+import { AuthorizationStatus, LocalNotificationService } from '@/services/LocalNotificationService';
 import { cancelAllNotifications } from '@/services/notificationCancelAll';
 import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -23,9 +23,9 @@ const walk = habit('w', 'Walk', { reminderTime: '07:30' });
 const read = habit('r', 'Read', { category: 'study', frequency: 'custom', customFrequencyType: 'weekdays', weekdays: [5, 1, 3] });
 const budget = habit('b', 'Budget', { category: 'finance', frequency: 'custom', customFrequencyType: 'xTimesPerWeek' });
 
-async function mount(habits: Habit[]) {
+async function mount(habits: Habit[], store: Record<string, string> = {}) {
   await renderWithProviders(<HabitsScreen />, {
-    store: { habits: JSON.stringify(habits), [WELCOME_SHOWN_KEY]: 'shown' },
+    store: { habits: JSON.stringify(habits), [WELCOME_SHOWN_KEY]: 'shown', ...store },
   });
   if (habits.length) await screen.findByText(habits[0].name);
 }
@@ -33,11 +33,19 @@ async function mount(habits: Habit[]) {
 const storedHabitIds = async () => JSON.parse((await storage.getItem('habits')) ?? '[]').map((h: Habit) => h.id);
 
 let cancel: jest.SpyInstance;
+let schedule: jest.SpyInstance;
+let permission: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   cancel = jest.spyOn(LocalNotificationService, 'cancelHabitNotifications').mockResolvedValue(true);
+  schedule = jest.spyOn(LocalNotificationService, 'scheduleHabitNotification').mockResolvedValue('main');
+  permission = jest.spyOn(LocalNotificationService, 'getAuthorizationStatus').mockResolvedValue(AuthorizationStatus.AUTHORIZED);
 });
-afterEach(() => cancel.mockRestore());
+afterEach(() => {
+  cancel.mockRestore();
+  schedule.mockRestore();
+  permission.mockRestore();
+});
 
 test('rows show the frequency text, the reminder time and open the edit screen', async () => {
   await mount([walk, read, budget]);
@@ -138,4 +146,45 @@ test('without habits: the empty state with all five suggestions, no chips and no
   }
   expect(screen.queryByText('Filter by category')).toBeNull();
   expect(screen.queryByText('Add habit')).toBeNull();
+});
+
+describe('a delete whose store write fails', () => {
+  async function failDeleteOf(name: string) {
+    jest.spyOn(habitStorage, 'saveHabits').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByLabelText(`Delete ${name}`));
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    });
+    expect(screen.getByText('Are you sure you want to delete this habit?')).toBeTruthy();
+  }
+
+  test('sets the habit\'s reminders up again as the habit holds them', async () => {
+    await mount([walk, read]);
+    await failDeleteOf('Walk');
+    expect(cancel).toHaveBeenCalledWith('w');
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
+    expect(schedule).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'w', name: 'Walk', reminderTime: '07:30', frequency: 'daily' }),
+    );
+    expect(await storedHabitIds()).toEqual(['w', 'r']);
+  });
+
+  test('schedules nothing while reminders are switched off in the settings', async () => {
+    await mount([walk, read], { settings: JSON.stringify({ notificationsEnabled: false }) });
+    await failDeleteOf('Walk');
+    await act(async () => {});
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
+  test('schedules nothing while the permission is refused', async () => {
+    permission.mockResolvedValue(AuthorizationStatus.DENIED);
+    await mount([walk, read]);
+    await failDeleteOf('Walk');
+    // The provider offers the system settings; declining keeps the reminders off.
+    await screen.findByText('Permission Required');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
+    });
+    expect(schedule).not.toHaveBeenCalled();
+  });
 });

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddHabitButton } from '@/components/AddHabitButton';
+import { AddHabitButton, useRoomBelowList } from '@/components/AddHabitButton';
 import { CustomAlert } from '@/components/CustomAlert';
 import { EmptyHabitsState } from '@/components/EmptyHabitsState';
 import { Text } from '@/components/themed';
@@ -136,11 +136,11 @@ const HabitItem = memo(function HabitItem({ habit, onOpen, onDelete }: HabitRowP
 /** The Habits tab: every habit, narrowed by category, with edit and delete. */
 export default function HabitsScreen() {
   const { habits, deleteHabit } = useHabits();
-  const { cancelNotificationForHabit } = useNotifications();
+  const { cancelNotificationForHabit, scheduleNotificationForHabit } = useNotifications();
   const { theme } = useTheme();
   const { t } = useTranslation();
   const router = useRouter();
-  const { height } = useWindowDimensions();
+  const roomBelowList = useRoomBelowList();
 
   const [selectedCategory, setSelectedCategory] = useState<HabitCategory | null>(null);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
@@ -178,15 +178,37 @@ export default function HabitsScreen() {
     if (!id || deleting.current) return;
     deleting.current = true;
     try {
-      // Reminders go first: once the record is gone nothing could find them again.
-      await cancelNotificationForHabit(id);
-      const deleted = await deleteHabit(id);
-      if (deleted) setPendingDeletion(null);
-    } catch (error) {
-      // The cancel failed: nothing was deleted and the dialog stays for another try.
-      console.error('[HABITS] Error al cancelar los recordatorios antes de eliminar:', error);
+      await deleteWithReminders(id);
     } finally {
       deleting.current = false;
+    }
+  };
+
+  const deleteWithReminders = async (id: string) => {
+    try {
+      // Reminders go first: once the record is gone nothing could find them again.
+      await cancelNotificationForHabit(id);
+    } catch (error) {
+      // Nothing was deleted and the dialog stays for another try.
+      console.error('[HABITS] Error al cancelar los recordatorios antes de eliminar:', error);
+      return;
+    }
+    let deleted = false;
+    try {
+      deleted = await deleteHabit(id);
+    } catch (error) {
+      console.error(`[HABITS] Error al eliminar el hábito ${id}:`, error);
+    }
+    if (deleted) {
+      setPendingDeletion(null);
+      return;
+    }
+    // The habit stays, so its reminders must too: set up again from the record, under the
+    // same reminders switch and permission as a save.
+    try {
+      await scheduleNotificationForHabit(id);
+    } catch (error) {
+      console.error('[HABITS] Error al reprogramar los recordatorios tras un borrado fallido:', error);
     }
   };
 
@@ -204,7 +226,7 @@ export default function HabitsScreen() {
         data={shownHabits}
         keyExtractor={(habit) => habit.id}
         renderItem={renderHabitItem}
-        contentContainerStyle={[styles.content, { paddingBottom: height * 0.15 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: roomBelowList }]}
         ListHeaderComponent={
           <View>
             <Text style={[styles.filterLabel, { color: theme.textSecondary }]}>{t('habits.filterByCategory')}</Text>

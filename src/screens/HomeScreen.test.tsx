@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/constants/contrast';
+import { themes } from '@/constants/themes';
 import { setClock } from '@/testing/clock';
 import { createdOn, makeHabit } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -179,3 +181,27 @@ describe('a new day while the tab stays mounted', () => {
     await waitFor(() => expect(screen.queryByText('Call mum')).toBeNull());
   });
 });
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the reminder time and the Use labels read clearly on their backgrounds',
+  async (mode) => {
+    setClock(WEDNESDAY);
+    await renderWithProviders(<HomeScreen />, {
+      store: store([{ ...daily, reminderTime: '07:30' }], { app_theme_mode: mode }),
+    });
+    const time = await screen.findByText('07:30');
+    const card = themes.light[mode].card;
+    expect(contrastRatio(StyleSheet.flatten(time.props.style).color, card)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+
+    const useButtons = screen.getAllByLabelText(/^Use /);
+    expect(useButtons).toHaveLength(5);
+    for (const button of useButtons) {
+      const background = StyleSheet.flatten(button.props.style).backgroundColor;
+      const label = StyleSheet.flatten(within(button).getByText('Use').props.style).color;
+      expect({ background, contrast: contrastRatio(label, background) >= MIN_TEXT_CONTRAST }).toEqual({
+        background,
+        contrast: true,
+      });
+    }
+  },
+);

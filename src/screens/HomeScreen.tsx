@@ -1,15 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
-import { AppState, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddHabitButton } from '@/components/AddHabitButton';
+import { AddHabitButton, useRoomBelowList } from '@/components/AddHabitButton';
 import { EmptyHabitsState, newHabitKey, suggestionKey } from '@/components/EmptyHabitsState';
 import { HabitItem } from '@/components/HabitItem';
 import { ScrollView, Text } from '@/components/themed';
+import { readableTextOn } from '@/constants/contrast';
 import { localizeSuggestions, untakenSuggestions, type LocalizedSuggestion } from '@/constants/habitSuggestions';
-import { getTodayKey, parseDateKey } from '@/rules/dates';
-import type { DateKey, Habit } from '@/rules/types';
+import { useTodayKey } from '@/hooks/useTodayKey';
+import { parseDateKey } from '@/rules/dates';
+import type { Habit } from '@/rules/types';
 import { getFrequencyLabel, isDueToday } from '@/screens/homeDueRules';
 import { useHabits } from '@/state/HabitsProvider';
 import { useTheme } from '@/state/ThemeProvider';
@@ -21,23 +23,6 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const SUGGESTION_HABIT_LIMIT = 3;
 // The empty-state panel colours its suggestions by position, not by suggestion.
 const EMPTY_STATE_COLORS = ['#7ED321', '#4A90E2', '#50E3C2', '#FF6B6B', '#F5A623'];
-
-/**
- * Today's key, read afresh whenever the tab gains focus or the app comes back to
- * the foreground: a tab left open past midnight must not keep marking yesterday.
- */
-function useTodayKey(): DateKey {
-  const [todayKey, setTodayKey] = useState(() => getTodayKey());
-  const refresh = useCallback(() => setTodayKey(getTodayKey()), []);
-  useFocusEffect(refresh);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refresh();
-    });
-    return () => subscription.remove();
-  }, [refresh]);
-  return todayKey;
-}
 
 function FrequencyLine({ label, color }: { label: string; color: string }) {
   if (!label) return null;
@@ -53,7 +38,7 @@ export default function HomeScreen() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { habits } = useHabits();
-  const { height } = useWindowDimensions();
+  const roomBelowList = useRoomBelowList();
   const router = useRouter();
   const todayKey = useTodayKey();
 
@@ -111,7 +96,7 @@ export default function HomeScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: height * 0.15 }]}>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: roomBelowList }]}>
         {dueHabits.map((habit: Habit) => (
           <HabitItem key={habit.id} habit={habit} date={todayKey} renderCategoryExtra={frequencyLines.get(habit.id)} />
         ))}
@@ -143,7 +128,8 @@ export default function HomeScreen() {
                   style={[styles.useButton, { backgroundColor: suggestion.color }]}
                   onPress={() => takeSuggestion(suggestion)}
                 >
-                  <Text style={[styles.useLabel, { color: theme.buttonText }]}>{t('habits.useThisHabit')}</Text>
+                  {/* White is lost on the lighter suggestion colours; black or white, whichever reads. */}
+                  <Text style={[styles.useLabel, { color: readableTextOn(suggestion.color) }]}>{t('habits.useThisHabit')}</Text>
                 </TouchableOpacity>
               </View>
             ))}

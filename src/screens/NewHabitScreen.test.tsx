@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import NewHabitScreen from './NewHabitScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -312,19 +312,19 @@ describe('route parameters', () => {
     await mount({ presetName: 'habits.habitFullName3', suggestionId: '4', presetCategory: 'study' }, oneHabitStore());
     const record = await saveAndWaitForStore(2);
     expect(record.suggestionId).toBe(4);
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 
   test.each(['0', 'abc', '-2'])('suggestion id %p warns and leaves for the tabs', async (suggestionId) => {
     await mount({ suggestionId });
     expect(console.warn).toHaveBeenCalledWith('[NEW-HABIT] ID de sugerencia inválido. Redirigiendo a /(tabs)');
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)');
   });
 
   test('an empty suggestion id stores none and the page stays', async () => {
     await mount({ suggestionId: '', presetName: 'Walk' }, oneHabitStore());
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     const record = await saveAndWaitForStore(2);
     expect('suggestionId' in record).toBe(false);
   });
@@ -349,7 +349,7 @@ describe('the reminder and its permission', () => {
     expect(habitsWhenScheduled).toBe(1);
     expect(mockScheduled).toHaveLength(1);
     expect(mockScheduled[0].identifier.startsWith(`habit_${record.id}_`)).toBe(true);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 
   test('a picked time is the one stored', async () => {
@@ -497,9 +497,9 @@ describe('the first habit', () => {
     expect(await screen.findByText('Congratulations!')).toBeTruthy();
     expect(await AsyncStorage.getItem('hasShownFirstHabitModal')).toBe('true');
     expect(await storedHabits()).toHaveLength(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     tap('Continue');
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)');
   });
 
   test.each([
@@ -509,7 +509,7 @@ describe('the first habit', () => {
     await mount({}, store);
     typeName('Drink water');
     pressSave();
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/'));
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 });
@@ -518,6 +518,6 @@ test('Cancel leaves for Today without saving', async () => {
   await mount();
   typeName('Something');
   fireEvent.press(screen.getByTestId('new-habit-cancel'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   expect(habitsNow).toEqual([]);
 });

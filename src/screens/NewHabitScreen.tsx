@@ -178,7 +178,7 @@ export default function NewHabitScreen() {
     if (rawSuggestionId === undefined || rawSuggestionId === '') return;
     if (parseSuggestionId(rawSuggestionId) !== undefined) return;
     console.warn('[NEW-HABIT] ID de sugerencia inválido. Redirigiendo a /(tabs)');
-    router.replace('/(tabs)');
+    router.dismissTo('/(tabs)');
   }, [rawSuggestionId, router]);
 
   const { scrollRef, scrollToEndSoon } = useScrollToEndSoon();
@@ -225,7 +225,8 @@ export default function NewHabitScreen() {
       addHabit(record);
       saved.current = true;
       if (!isFirstHabit) {
-        router.replace('/');
+        // Back to the tabs below the modal: replacing it by "/" would stack another tab navigator.
+        router.dismissTo('/');
         return;
       }
       await setHasShownFirstHabitModal(true);
@@ -336,7 +337,7 @@ export default function NewHabitScreen() {
 
   const handleCloseFirstHabitModal = () => {
     setFirstHabitShown(false);
-    router.replace('/(tabs)');
+    router.dismissTo('/(tabs)');
   };
 
   const summaryBox = (text: string) => (
@@ -390,7 +391,7 @@ export default function NewHabitScreen() {
           timeTextColor={theme.text}
         />
 
-        <FormActions onCancel={() => router.replace('/')} onSave={handleSave} testIDPrefix="new-habit" />
+        <FormActions onCancel={() => router.dismissTo('/')} onSave={handleSave} testIDPrefix="new-habit" />
       </ScrollView>
 
       <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />

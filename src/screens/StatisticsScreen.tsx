@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { View as LayoutView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { View } from '@/components/themed/View';
 import type { ThemePalette } from '@/constants/themes';
 import { getCategoryIcon } from '@/constants/categories';
 import { parseDateKey, toDateKey } from '@/rules/dates';
+import { getCompletionCountsForPeriod } from '@/rules/dueDays';
 import { getStreakLevel } from '@/rules/streakLevels';
 import { getHabitStreakDisplayType } from '@/rules/streaks';
 import type { Habit, HabitCategory } from '@/rules/types';
@@ -59,7 +60,7 @@ function RateCard({ title, entry, theme, testID }: { title: string; entry: Habit
           {entry.habit.name}
         </Text>
       </LayoutView>
-      <ProgressBar progress={entry.rate} color={categoryColorOf(theme, entry.habit) ?? NO_CATEGORY_BAR_COLOR} />
+      <ProgressBar progress={entry.counts} color={categoryColorOf(theme, entry.habit) ?? NO_CATEGORY_BAR_COLOR} />
     </Card>
   );
 }
@@ -68,7 +69,6 @@ export default function StatisticsScreen() {
   const {
     habits,
     completions,
-    getCompletionRateForPeriod,
     getHabitStreak,
     getLongestStreakEver,
     getOverallLongestStreak,
@@ -106,8 +106,9 @@ export default function StatisticsScreen() {
   const now = new Date();
   const week = currentWeek(now);
   const month = currentMonth(now);
-  const weekShare = getCompletionRateForPeriod(week.first, week.last);
-  const monthShare = getCompletionRateForPeriod(month.first, month.last);
+  // Counts rather than rates, so each percentage is rounded from whole numbers.
+  const weekShare = getCompletionCountsForPeriod(week.first, week.last, habits, completions);
+  const monthShare = getCompletionCountsForPeriod(month.first, month.last, habits, completions);
   // The rates depend only on the lists and the day, so renderings of the same day share them.
   const todayKey = toDateKey(new Date());
   const rates = useMemo(
@@ -164,7 +165,7 @@ export default function StatisticsScreen() {
       {habits.length > 0 ? (
         <Card style={styles.card} testID="habit-stats">
           <Text style={styles.sectionTitle}>{t('statistics.habitStatsTitle') || 'Estadísticas por hábito'}</Text>
-          {rates.map(({ habit, rate }) => (
+          {rates.map(({ habit, counts }) => (
             <LayoutView key={habit.id} style={styles.statRow}>
               <LayoutView style={styles.statName}>
                 <CategoryIcon habit={habit} theme={theme} />
@@ -173,7 +174,7 @@ export default function StatisticsScreen() {
                 </Text>
               </LayoutView>
               <LayoutView style={styles.statBar}>
-                <ProgressBar progress={rate} color={categoryColorOf(theme, habit) ?? NO_CATEGORY_BAR_COLOR} />
+                <ProgressBar progress={counts} color={categoryColorOf(theme, habit) ?? NO_CATEGORY_BAR_COLOR} />
               </LayoutView>
             </LayoutView>
           ))}

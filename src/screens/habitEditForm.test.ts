@@ -1,3 +1,4 @@
+import { findMatchingIcon } from '@/rules/iconMatching';
 import type { Habit } from '@/rules/types';
 import { createdOn, makeHabit } from '@/testing/fixtures';
 
@@ -43,8 +44,10 @@ describe('fillEditForm', () => {
 describe('buildHabitChanges', () => {
   const base: HabitEditForm = { ...EMPTY_EDIT_FORM, name: '  Walk the dog ', category: 'health' };
 
-  test('the icon is inferred again without the category fallback', () => {
+  test('the icon is inferred again; a name that matches no keyword keeps the current icon', () => {
+    expect(buildHabitChanges({ ...base, name: 'Zzqx' }, 'en', 'heart-outline').icon).toBe('heart-outline');
     expect(buildHabitChanges({ ...base, name: 'Zzqx' }, 'en').icon).toBe('person-outline');
+    expect(buildHabitChanges(base, 'en', 'heart-outline').icon).toBe(findMatchingIcon(base.name, 'en'));
     expect(buildHabitChanges(base, 'en').icon).not.toBe('person-outline');
   });
 

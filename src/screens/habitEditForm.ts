@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { findMatchingIcon } from '@/rules/iconMatching';
 import { parseCreatedAt } from '@/rules/dates';
@@ -86,15 +87,17 @@ export function fillEditForm(current: HabitEditForm, habit: Habit): HabitEditFor
 }
 
 /**
- * The changes Save merges into the habit. The icon is inferred again without a
- * fallback; a reminder switched off is given as undefined, which removes the field.
- * Fields not named here (description, counters, earlier custom fields) keep their values.
+ * The changes Save merges into the habit. The icon is inferred again from the name; a
+ * name that matches no keyword keeps the habit's current icon, so a save that changes
+ * nothing changes no icon ("person-outline" only for a habit that has none). A reminder
+ * switched off is given as undefined, which removes the field. Fields not named here
+ * (description, counters, earlier custom fields) keep their values.
  */
-export function buildHabitChanges(form: HabitEditForm, language: string): HabitChanges {
+export function buildHabitChanges(form: HabitEditForm, language: string, currentIcon?: string | null): HabitChanges {
   const name = form.name.trim();
   const changes: HabitChanges = {
     name,
-    icon: findMatchingIcon(name, language),
+    icon: findMatchingIcon(name, language, currentIcon),
     category: form.category,
     frequency: form.frequency,
     reminderTime: form.reminderEnabled ? form.reminderTime : undefined,

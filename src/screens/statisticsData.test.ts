@@ -1,4 +1,3 @@
-import { clampShare, toPercentText } from '@/components/progressShare';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 import type { Habit, HabitCompletion } from '@/rules/types';
 import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
@@ -7,6 +6,7 @@ import {
   buildRateEntries,
   currentMonth,
   currentWeek,
+  getHabitCompletionCounts,
   getHabitCompletionRateFixed,
   mostAndLeastCompleted,
   streakUnitText,
@@ -60,6 +60,13 @@ describe('getHabitCompletionRateFixed', () => {
     expect(getHabitCompletionRateFixed(weekdays, completions, at(2024, 3, 13))).toBe(0.5);
   });
 
+  test('gives the whole numbers behind the rate', () => {
+    const completions = Array.from({ length: 23 }, (_, index) => done('a', `2024-03-${String(1 + index).padStart(2, '0')}`));
+    const created = habit('a', { createdAt: '2024-03-01T00:00:00.000Z' });
+    expect(getHabitCompletionCounts(created, completions, at(2024, 4, 9))).toEqual({ done: 23, due: 40 });
+    expect(getHabitCompletionCounts(undefined, completions, at(2024, 4, 9))).toEqual({ done: 0, due: 0 });
+  });
+
   test('gives 0 without a habit, before creation, or with an unreadable creation date', () => {
     expect(getHabitCompletionRateFixed(undefined, [], today)).toBe(0);
     expect(getHabitCompletionRateFixed(habit('a', { createdAt: '2024-03-20T00:00:00.000Z' }), [], today)).toBe(0);
@@ -85,13 +92,15 @@ describe('buildRateEntries', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const entries = buildRateEntries([habit('a'), broken], [done('a', '2024-03-11')], at(2024, 3, 11));
     expect(entries.map((entry) => entry.rate)).toEqual([1, 0]);
+    expect(entries.map((entry) => entry.counts)).toEqual([{ done: 1, due: 1 }, { done: 0, due: 0 }]);
     expect(log).toHaveBeenCalledWith('Error calculando tasa de finalización para Broken:', expect.any(Error));
     log.mockRestore();
   });
 });
 
 describe('mostAndLeastCompleted', () => {
-  const entries = (rates: number[]): HabitRateEntry[] => rates.map((rate, index) => ({ habit: habit(`h${index}`), rate }));
+  const entries = (rates: number[]): HabitRateEntry[] =>
+    rates.map((rate, index) => ({ habit: habit(`h${index}`), rate, counts: { done: rate * 10, due: 10 } }));
 
   test.each([
     [[0.5, 0.8, 0.8], 'h1', 'h0'],
@@ -126,15 +135,3 @@ describe('streakUnitText', () => {
   });
 });
 
-describe('shares', () => {
-  test.each([
-    [1.3, 1, '100%'],
-    [-0.2, 0, '0%'],
-    [0.125, 0.125, '13%'],
-    [1 / 7, 1 / 7, '14%'],
-    [Number.NaN, 0, '0%'],
-  ])('%d clamps to %d and reads %s', (share, clamped, text) => {
-    expect(clampShare(share)).toBe(clamped);
-    expect(toPercentText(clampShare(share))).toBe(text);
-  });
-});

@@ -7,7 +7,7 @@ import {
   mondayOfDayNumber,
   toDateKey,
 } from '@/rules/dates';
-import { getCompletionRateForPeriod } from '@/rules/dueDays';
+import { getCompletionCountsForPeriod, type CompletionCounts } from '@/rules/dueDays';
 import { getHabitStreakDisplayType } from '@/rules/streaks';
 import type { DateKey, Habit, HabitCompletion } from '@/rules/types';
 
@@ -20,6 +20,8 @@ export interface HabitRateEntry {
   habit: Habit;
   /** Share of done due days since the habit's creation, 0..1. */
   rate: number;
+  /** The same share as its whole numbers, from which its percentage is rounded. */
+  counts: CompletionCounts;
 }
 
 export interface HabitStreakEntry {
@@ -40,20 +42,33 @@ export function currentMonth(now: Date = new Date()): Period {
 }
 
 /**
- * Share of the days from the habit's creation day to today on which it was due
- * and done; 0 when no day was due. Days after today never count. This is the
- * period rate of the habit alone from its creation day, whose day walk and
- * indexed done days keep years of history cheap on every rendering.
+ * The days from the habit's creation day to today on which it was due, and the done
+ * ones among them. Days after today never count. This is the period count of the habit
+ * alone from its creation day, whose day walk and indexed done days keep years of
+ * history cheap on every rendering.
  */
+export function getHabitCompletionCounts(
+  habit: Habit | null | undefined,
+  completions: readonly HabitCompletion[],
+  now: Date = new Date(),
+): CompletionCounts {
+  if (!habit) return { done: 0, due: 0 };
+  const created = creationDayKey(habit.createdAt);
+  if (created === null) return { done: 0, due: 0 };
+  return getCompletionCountsForPeriod(created, toDateKey(now), [habit], completions);
+}
+
+function rateOf({ done, due }: CompletionCounts): number {
+  return due === 0 ? 0 : done / due;
+}
+
+/** Share of the days from the habit's creation day to today on which it was due and done; 0 when none was due. */
 export function getHabitCompletionRateFixed(
   habit: Habit | null | undefined,
   completions: readonly HabitCompletion[],
   now: Date = new Date(),
 ): number {
-  if (!habit) return 0;
-  const created = creationDayKey(habit.createdAt);
-  if (created === null) return 0;
-  return getCompletionRateForPeriod(created, toDateKey(now), [habit], completions);
+  return rateOf(getHabitCompletionCounts(habit, completions, now));
 }
 
 /** One rate per habit, in list order; a habit whose rate fails counts 0. */
@@ -64,10 +79,11 @@ export function buildRateEntries(
 ): HabitRateEntry[] {
   return habits.map((habit) => {
     try {
-      return { habit, rate: getHabitCompletionRateFixed(habit, completions, now) };
+      const counts = getHabitCompletionCounts(habit, completions, now);
+      return { habit, rate: rateOf(counts), counts };
     } catch (error) {
       console.error(`Error calculando tasa de finalización para ${habit?.name}:`, error);
-      return { habit, rate: 0 };
+      return { habit, rate: 0, counts: { done: 0, due: 0 } };
     }
   });
 }

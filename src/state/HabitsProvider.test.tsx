@@ -99,6 +99,30 @@ describe('loading and saving', () => {
     expect(cancelAll).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['is read', '[]'],
+    ['is not valid JSON', '[{"id":'],
+  ])('tells when the first load has ended, also when the habit list %s', async (_, storedHabits) => {
+    await seed({ [HABITS_KEY]: storedHabits });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === HABITS_KEY) await held;
+      return read(key);
+    });
+    const { result, rerender } = renderHook(() => useHabits(), { wrapper: HabitsProvider });
+    await act(async () => {});
+    expect(result.current.loaded).toBe(false);
+    const before = result.current;
+    rerender({});
+    // Memoised: a render of the provider without a change hands out the same value.
+    expect(result.current).toBe(before);
+
+    await act(async () => release());
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+  });
+
   test('a failed save after a change is logged', async () => {
     const { result } = await mount();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
@@ -338,6 +362,7 @@ describe('rules bound to the lists', () => {
       'getLongestStreakEver',
       'getOverallLongestStreak',
       'markStreakModalShown',
+      'loaded',
     ]);
   });
 

@@ -67,6 +67,8 @@ export interface HabitsContextValue {
    * day's stored record is still done; the stored list, or null after a failure.
    */
   markStreakModalShown: (habitId: string, date: DateKey) => Promise<HabitCompletion[] | null>;
+  /** The first load has ended, with the stored lists read or its failure logged. */
+  loaded: boolean;
 }
 
 export const HabitsContext = createContext<HabitsContextValue | null>(null);
@@ -117,6 +119,8 @@ function useHabitsState(): HabitsContextValue {
   const [completions, setCompletions] = useState<HabitCompletion[]>([]);
   const [hasShownFirstHabitModal, setHasShownFlag] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  // Unlike `loaded`, also set when the load failed: screens then stop waiting for habits.
+  const [loadEnded, setLoadEnded] = useState(false);
 
   // The newest lists, also between a change and its render, for the async operations.
   const habitsRef = useRef<Habit[]>([]);
@@ -158,6 +162,8 @@ function useHabitsState(): HabitsContextValue {
         setLoaded(true);
       } catch (error) {
         if (!cancelled) console.error('[HABITS] Error al cargar datos:', error);
+      } finally {
+        if (!cancelled) setLoadEnded(true);
       }
     })();
     return () => {
@@ -328,6 +334,7 @@ function useHabitsState(): HabitsContextValue {
       getLongestStreakEver,
       getOverallLongestStreak,
       markStreakModalShown,
+      loaded: loadEnded,
     }),
     [
       habits,
@@ -349,6 +356,7 @@ function useHabitsState(): HabitsContextValue {
       setHasShownFirstHabitModal,
       getLongestStreakEver,
       getOverallLongestStreak,
+      loadEnded,
     ],
   );
 }

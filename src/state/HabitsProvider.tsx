@@ -194,7 +194,8 @@ function useHabitsState(): HabitsContextValue {
   const deleteHabit = useCallback(
     async (id: string): Promise<boolean> => {
       const withoutHabit = (current: Habit[]) => current.filter((habit) => habit.id !== id);
-      const withoutItsCompletions = (current: HabitCompletion[]) => current.filter((entry) => entry.habitId !== id);
+      const withoutItsCompletions = (current: readonly HabitCompletion[]) =>
+        current.filter((entry) => entry.habitId !== id);
       if (!loadedRef.current) {
         // Nothing is written over stored lists that could not be read, and their
         // reminders stay: the cancel-all is skipped too.

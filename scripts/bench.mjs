@@ -3,7 +3,7 @@
 // floor that the stored format sets: one JSON.parse plus JSON.stringify of the list.
 import { performance } from 'node:perf_hooks';
 
-import { benchLargeStore } from './bench/largeStore.mjs';
+import { benchLargeStore, MARK_TARGET } from './bench/largeStore.mjs';
 import { loadRules } from './bench/loadRules.mjs';
 
 const HABIT_COUNT = 20;
@@ -97,7 +97,7 @@ const statistics = await median(async (current) => {
 
 const rows = [
   ['JSON parse + stringify (floor)', floor, null],
-  ['markHabitCompletion', mark, 1.5],
+  ['markHabitCompletion, one mark', mark, MARK_TARGET],
   ['getCompletionRateForPeriod, 31 days, 20 habits', monthRate, 0.25],
   ['getHabitStreak + getLongestStreakEver, one habit', oneHabitStreaks, 0.1],
   ['Statistics per-habit work + getOverallLongestStreak', statistics, 1.0],

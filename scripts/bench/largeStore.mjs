@@ -11,7 +11,9 @@ import { loadRules } from './loadRules.mjs';
 const HABIT_COUNT = 20;
 const DAYS = 3650;
 const RUNS = 15;
-const MARK_TARGET = 1.5;
+// A mark reads the stored text and writes the list once; the text it wrote itself is not
+// parsed again, so one mark stays well below a parse plus a stringify.
+export const MARK_TARGET = 0.8;
 
 async function median(task) {
   for (let warm = 0; warm < 2; warm += 1) await task();
@@ -62,7 +64,7 @@ export async function benchLargeStore({ dates, habitStorage, completions }) {
   const rows = [
     ['JSON parse + stringify (floor)', floor, null],
     ['saveCompletions + loadCompletions, whole list', roundTrip, null],
-    ['markHabitCompletion', mark, MARK_TARGET],
+    ['markHabitCompletion, one mark', mark, MARK_TARGET],
   ];
   console.log(
     `\n${HABIT_COUNT} habits × ${DAYS} days = ${list.length} records, ${(text.length / 1e6).toFixed(1)} MB stored; medians of ${RUNS} runs\n`,

@@ -13,13 +13,16 @@ const ts = require(path.join(root, 'node_modules', 'typescript'));
 const rulesDir = path.join(root, 'src', 'rules');
 const outDir = path.join(root, 'node_modules', '.cache', 'tembrel-bench', 'rules');
 
+// A real store hands back a new string decoded from its bytes on every read, never the one
+// written; so does this one, so that comparing a read text with a known one costs what it does.
 const MEMORY_STORE = `
 const store = new Map();
+const fresh = (text) => Buffer.from(text, 'utf8').toString('utf8');
 const AsyncStorage = {
-  async getItem(key) { return store.has(key) ? store.get(key) : null; },
+  async getItem(key) { return store.has(key) ? fresh(store.get(key)) : null; },
   async setItem(key, value) { store.set(key, String(value)); },
   async removeItem(key) { store.delete(key); },
-  async multiGet(keys) { return keys.map((key) => [key, store.has(key) ? store.get(key) : null]); },
+  async multiGet(keys) { return keys.map((key) => [key, store.has(key) ? fresh(store.get(key)) : null]); },
   async multiRemove(keys) { for (const key of keys) store.delete(key); },
 };
 module.exports = { __esModule: true, default: AsyncStorage };

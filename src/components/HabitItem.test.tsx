@@ -250,6 +250,19 @@ describe('a weekly goal of three', () => {
   });
 });
 
+test.each([
+  ['done', doneButton],
+  ['not done', notDoneButton],
+])('a %s press writes the completion list once and the habit list not at all', async (_name, button) => {
+  await mountCard({ completions: [done('2024-03-12')] });
+  const writes = jest.spyOn(storage, 'setItem');
+  await press(button());
+  await act(async () => {});
+  const keys = writes.mock.calls.map(([key]) => key);
+  expect(keys.filter((key) => key === COMPLETIONS_KEY)).toHaveLength(1);
+  expect(keys).not.toContain(HABITS_KEY);
+});
+
 test('two quick presses store the later one', async () => {
   await mountCard();
   await act(async () => {

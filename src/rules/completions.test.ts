@@ -10,7 +10,7 @@ import {
   markHabitCompletion,
   resetAllCompletions,
 } from './completions';
-import { COMPLETIONS_KEY, saveCompletions } from './habitStorage';
+import { COMPLETIONS_KEY, loadCompletions, saveCompletions } from './habitStorage';
 import type { HabitCompletion } from './types';
 
 const habit = makeHabit;
@@ -78,6 +78,33 @@ describe('markHabitCompletion', () => {
       '[HABITS] Error al marcar la finalización del hábito h1:',
       expect.any(Error),
     );
+  });
+
+  test('a mark parses the stored text only when it is not the text last read or written', async () => {
+    await storage.setItem(COMPLETIONS_KEY, JSON.stringify([done('2024-01-01')]));
+    const parse = jest.spyOn(JSON, 'parse');
+    const parsedLists = () => parse.mock.calls.filter(([text]) => String(text).startsWith('[')).length;
+    await markHabitCompletion('h1', '2024-01-02', true);
+    await markHabitCompletion('h1', '2024-01-03', true);
+    await loadCompletions();
+    expect(parsedLists()).toBe(1);
+    // Another writer's text is read and parsed as it stands.
+    await storage.setItem(COMPLETIONS_KEY, JSON.stringify([done('2023-12-31')]));
+    expect(await markHabitCompletion('h1', '2024-01-04', true)).toEqual([done('2023-12-31'), done('2024-01-04')]);
+    expect(parsedLists()).toBe(2);
+    await storage.removeItem(COMPLETIONS_KEY);
+    expect(await markHabitCompletion('h2', '2024-01-04', true)).toEqual([done('2024-01-04', 'h2')]);
+  });
+
+  test('a list handed out is never changed by later marks', async () => {
+    const first = await markHabitCompletion('h1', '2024-01-01', true);
+    const loaded = await loadCompletions();
+    const before = JSON.stringify(first);
+    await markHabitCompletion('h1', '2024-01-01', false);
+    await markHabitCompletion('h2', '2024-01-01', true);
+    expect(JSON.stringify(first)).toBe(before);
+    expect(JSON.stringify(loaded)).toBe(before);
+    expect(await stored()).toEqual([{ ...done('2024-01-01'), completed: false }, done('2024-01-01', 'h2')]);
   });
 
   test('a failed write gives null', async () => {

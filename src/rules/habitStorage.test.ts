@@ -81,6 +81,17 @@ describe('loading', () => {
     expect(await loadFirstHabitModalShown()).toBe(false);
   });
 
+  test.each(['yes', '{"shown":', ''])('a flag text %p that is not JSON reads as false, with a log', async (text) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await storage.setItem(FIRST_HABIT_MODAL_KEY, text);
+    expect(await loadFirstHabitModalShown()).toBe(false);
+    expect(error).toHaveBeenCalledWith(
+      '[HABITS] Valor ilegible en "hasShownFirstHabitModal", se toma como false:',
+      expect.any(SyntaxError),
+    );
+    expect(await storage.getItem(FIRST_HABIT_MODAL_KEY)).toBe(text);
+  });
+
   test('a failing store raises to the caller', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store down'));
     await expect(loadHabits()).rejects.toThrow('store down');

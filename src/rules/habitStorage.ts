@@ -51,16 +51,40 @@ export async function loadHabits(): Promise<Habit[]> {
   return parseStoredList<Habit>(raw, HABITS_KEY).map(withNormalisedSuggestionId);
 }
 
-export async function loadCompletions(): Promise<HabitCompletion[]> {
-  const raw = await getItem(COMPLETIONS_KEY);
+/*
+ * The completion list last read or written, with the exact stored text it came from.
+ * Years of marks make that text megabytes long, and every mark and every card's read
+ * would parse it again; a read whose text is the one known reuses the list instead.
+ * Any other text (a migration, another writer) is parsed as usual. Lists handed out
+ * are shared, so nothing here or in the callers changes one in place.
+ */
+let known: { text: string; list: HabitCompletion[] } | null = null;
+
+function completionsOf(raw: string | null): HabitCompletion[] {
   if (raw === null || raw === '') return [];
-  return parseStoredList<HabitCompletion>(raw, COMPLETIONS_KEY);
+  if (known !== null && known.text === raw) return known.list;
+  const list = parseStoredList<HabitCompletion>(raw, COMPLETIONS_KEY);
+  known = { text: raw, list };
+  return list;
 }
 
+export async function loadCompletions(): Promise<HabitCompletion[]> {
+  return completionsOf(await getItem(COMPLETIONS_KEY));
+}
+
+/**
+ * The stored flag; false when absent. A text that is not JSON (it only decides whether a
+ * greeting shows) reads as false with a log, so it cannot keep the habits from loading.
+ */
 export async function loadFirstHabitModalShown(): Promise<boolean> {
   const raw = await getItem(FIRST_HABIT_MODAL_KEY);
   if (raw === null) return false;
-  return JSON.parse(raw) === true;
+  try {
+    return JSON.parse(raw) === true;
+  } catch (error) {
+    console.error(`[HABITS] Valor ilegible en "${FIRST_HABIT_MODAL_KEY}", se toma como false:`, error);
+    return false;
+  }
 }
 
 export function saveHabits(habits: readonly Habit[]): Promise<void> {
@@ -70,6 +94,7 @@ export function saveHabits(habits: readonly Habit[]): Promise<void> {
 }
 
 export function saveCompletions(completions: readonly HabitCompletion[]): Promise<void> {
+  // Not kept as the known list: the caller may still change the one it handed in.
   const text = JSON.stringify(completions);
   return runExclusive(COMPLETIONS_KEY, () => setItem(COMPLETIONS_KEY, text));
 }
@@ -92,17 +117,19 @@ export function clearCompletions(): Promise<void> {
 
 /**
  * Reads the stored completion list, changes it and writes it back, with no other
- * write of the key in between. Resolves to the list written. An unreadable
- * stored text raises before anything is written, so it stays as it was.
+ * write of the key in between. Resolves to the list written. `change` gets the
+ * stored list, which may be shared: it must return a new list, not edit that one.
+ * An unreadable stored text raises before anything is written, so it stays as it was.
  */
 export function updateStoredCompletions(
-  change: (stored: HabitCompletion[]) => HabitCompletion[],
+  change: (stored: readonly HabitCompletion[]) => HabitCompletion[],
 ): Promise<HabitCompletion[]> {
   return runExclusive(COMPLETIONS_KEY, async () => {
-    const raw = await getItem(COMPLETIONS_KEY);
-    const stored = raw === null || raw === '' ? [] : parseStoredList<HabitCompletion>(raw, COMPLETIONS_KEY);
+    const stored = completionsOf(await getItem(COMPLETIONS_KEY));
     const next = change(stored);
-    await setItem(COMPLETIONS_KEY, JSON.stringify(next));
+    const text = JSON.stringify(next);
+    await setItem(COMPLETIONS_KEY, text);
+    known = { text, list: next };
     return next;
   });
 }

@@ -166,6 +166,29 @@ const contract: Case[] = [
     },
   ],
   [
+    'a task over several keys waits for the earlier work of each, and later work of each waits for it',
+    async ({ storage }) => {
+      const events: string[] = [];
+      const gate = deferred();
+      const earlierB = storage.runExclusive('b', async () => {
+        await gate.promise;
+        events.push('earlier b');
+      });
+      const both = storage.runExclusiveOver(['a', 'b'], async () => {
+        events.push('a and b');
+      });
+      const laterA = storage.runExclusive('a', async () => {
+        events.push('later a');
+      });
+      await storage.runExclusive('c', async () => {
+        events.push('other key');
+      });
+      gate.resolve();
+      await Promise.all([earlierB, both, laterA]);
+      expect(events).toEqual(['other key', 'earlier b', 'a and b', 'later a']);
+    },
+  ],
+  [
     'a failing store write raises to its caller and the key’s queue goes on',
     async ({ storage, underlying }) => {
       jest.spyOn(underlying, 'setItem').mockRejectedValueOnce(new Error('disk full'));

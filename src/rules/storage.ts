@@ -57,6 +57,16 @@ export function runExclusive<T>(key: string, task: () => Promise<T>): Promise<T>
   return result;
 }
 
+/**
+ * Runs `task` in the turn of every key named, taken one after the other in the order
+ * given. Callers name keys in one fixed order, so two such tasks never wait on each other.
+ */
+export function runExclusiveOver<T>(keys: readonly string[], task: () => Promise<T>): Promise<T> {
+  const [first, ...rest] = keys;
+  if (first === undefined) return task();
+  return runExclusive(first, () => runExclusiveOver(rest, task));
+}
+
 /** Writes a value in its turn among the key's queued work. */
 export function queueWrite(key: string, value: string): Promise<void> {
   return runExclusive(key, () => setItem(key, value));

@@ -34,17 +34,44 @@ async function seed(entries: Record<string, unknown>) {
   }
 }
 
-/** Mounts the provider and waits until the load has ended: its first save, or its logged failure. */
+/** Mounts the provider and waits until the load has ended: its last read, or its logged failure. */
 async function mount() {
-  const writes = jest.spyOn(storage, 'setItem');
+  const reads = jest.spyOn(storage, 'getItem');
   const view = renderHook(() => useHabits(), { wrapper: HabitsProvider });
   await waitFor(() => {
     const failed = jest.mocked(console.error).mock.calls.some(([message]) => message === '[HABITS] Error al cargar datos:');
-    const saved = writes.mock.calls.some(([key]) => key === COMPLETIONS_KEY);
-    expect(failed || saved).toBe(true);
+    const lastRead = reads.mock.calls.some(([key]) => key === FIRST_HABIT_MODAL_KEY);
+    expect(failed || lastRead).toBe(true);
   });
   await act(async () => {});
+  reads.mockRestore();
   return view;
+}
+
+/** Holds every write of `key` until released, so marks stay in flight while effects run. */
+function holdWrites(key: string) {
+  const write = storage.setItem;
+  const held: (() => void)[] = [];
+  let open = false;
+  jest.spyOn(storage, 'setItem').mockImplementation(async (written, value) => {
+    if (written === key && !open) await new Promise<void>((resolve) => held.push(resolve));
+    return write(written, value);
+  });
+  return {
+    releaseOldest: () => held.shift()?.(),
+    releaseAll: () => {
+      open = true;
+      held.splice(0).forEach((resolve) => resolve());
+    },
+  };
+}
+
+/** Runs `step` in an act of its own and lets the store's promises settle before effects flush. */
+async function inOwnAct(step: () => void) {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 beforeEach(async () => {
@@ -57,13 +84,14 @@ beforeEach(async () => {
 });
 
 describe('loading and saving', () => {
-  test('an empty store loads as empty lists and writes "[]" for both', async () => {
+  test('an empty store loads as empty lists, and the load writes nothing back', async () => {
+    const writes = jest.spyOn(storage, 'setItem');
     const { result } = await mount();
     expect(result.current.habits).toEqual([]);
     expect(result.current.completions).toEqual([]);
     expect(result.current.hasShownFirstHabitModal).toBe(false);
-    await waitFor(async () => expect(await storage.getItem(HABITS_KEY)).toBe('[]'));
-    expect(await storage.getItem(COMPLETIONS_KEY)).toBe('[]');
+    await act(async () => {});
+    expect(writes).not.toHaveBeenCalled();
   });
 
   test('stored lists and the flag are taken, suggestion ids as numbers', async () => {
@@ -123,6 +151,19 @@ describe('loading and saving', () => {
     await waitFor(() => expect(result.current.loaded).toBe(true));
   });
 
+  test('an unreadable first-habit flag reads as false, logged, and the lists still load', async () => {
+    await seed({ [HABITS_KEY]: [habit()], [COMPLETIONS_KEY]: [done('2024-01-02')], [FIRST_HABIT_MODAL_KEY]: 'yes' });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toEqual([habit()]));
+    expect(result.current.completions).toEqual([done('2024-01-02')]);
+    expect(result.current.hasShownFirstHabitModal).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(
+      '[HABITS] Valor ilegible en "hasShownFirstHabitModal", se toma como false:',
+      expect.any(SyntaxError),
+    );
+    expect(console.error).not.toHaveBeenCalledWith('[HABITS] Error al cargar datos:', expect.anything());
+  });
+
   test('a failed save after a change is logged', async () => {
     const { result } = await mount();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
@@ -130,7 +171,6 @@ describe('loading and saving', () => {
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar los hábitos:', expect.any(Error)),
     );
-    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar las finalizaciones:', expect.any(Error));
   });
 });
 
@@ -256,6 +296,46 @@ describe('marks and resets', () => {
     await waitFor(async () => expect(await stored(COMPLETIONS_KEY)).toEqual(expected));
     expect(await result.current.getHabitCompletion('h1', '2024-01-06')).toBe(false);
     expect(result.current.isHabitCompletedForDate('h1', '2024-01-05')).toBe(true);
+  });
+
+  test.each([
+    ['three habits', [['h1', true], ['h2', true], ['h3', true]]],
+    ['a habit tapped back', [['h1', true], ['h1', false], ['h2', true]]],
+  ] as const)('marks issued while earlier ones are in flight all reach the store (%s)', async (_case, taps) => {
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' }), habit({ id: 'h3' })] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(3));
+    const store = holdWrites(COMPLETIONS_KEY);
+    const tap = ([habitId, completed]: (typeof taps)[number]) => () => {
+      void result.current.markHabitCompletion(habitId, '2024-01-05', completed);
+    };
+    // The first mark lands and its render's effects run while the second is still queued,
+    // and the third is issued after them.
+    await inOwnAct(tap(taps[0]));
+    await inOwnAct(tap(taps[1]));
+    await inOwnAct(store.releaseOldest);
+    await inOwnAct(tap(taps[2]));
+    await inOwnAct(store.releaseAll);
+
+    const last = new Map<string, boolean>(taps.map(([habitId, completed]) => [habitId, completed]));
+    const expected = [...last].map(([habitId, completed]) => ({ ...done('2024-01-05', habitId), completed }));
+    await waitFor(async () => expect(await stored(COMPLETIONS_KEY)).toEqual(expected));
+    await act(async () => {});
+    expect(await stored(COMPLETIONS_KEY)).toEqual(expected);
+    expect(result.current.completions).toEqual(expected);
+  });
+
+  test('one mark writes "habitCompletions" once and "habits" not at all', async () => {
+    await seed({ [HABITS_KEY]: [habit()], [COMPLETIONS_KEY]: [done('2024-01-04')] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    const writes = jest.spyOn(storage, 'setItem');
+    await inOwnAct(() => {
+      void result.current.markHabitCompletion('h1', '2024-01-05', true);
+    });
+    await inOwnAct(() => {});
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([COMPLETIONS_KEY]);
+    expect(result.current.completions).toEqual([done('2024-01-04'), done('2024-01-05')]);
   });
 
   test('the celebration flag is set only while the stored day is still done', async () => {

@@ -6,7 +6,6 @@ import {
   markHabitCompletion as storeHabitCompletion,
   resetAllCompletions as clearAllCompletions,
 } from '@/rules/completions';
-import { toCreationDate, toIsoInstant } from '@/rules/dates';
 import {
   getCategoryCompletionRate as categoryCompletionRate,
   getCompletedHabitsForDate as completedHabitsForDate,
@@ -19,12 +18,10 @@ import {
   loadCompletions,
   loadFirstHabitModalShown,
   loadHabits,
-  saveCompletions,
   saveFirstHabitModalShown,
   saveHabits,
   updateStoredCompletions,
 } from '@/rules/habitStorage';
-import { generateHabitId } from '@/rules/ids';
 import {
   getHabitStreak as computeHabitStreak,
   getLongestStreakEver as computeLongestStreakEver,
@@ -33,6 +30,8 @@ import {
 } from '@/rules/streaks';
 import type { DateKey, Habit, HabitCategory, HabitChanges, HabitCompletion, NewHabitInput } from '@/rules/types';
 import { cancelAllNotifications } from '@/services/notificationCancelAll';
+
+import { completeNewHabit, mergeChanges } from './habitRecords';
 
 export type { OverallLongestStreak } from '@/rules/streaks';
 
@@ -73,39 +72,6 @@ export interface HabitsContextValue {
 
 export const HabitsContext = createContext<HabitsContextValue | null>(null);
 
-/** A record's suggestion id as a number; absent when missing or not a finite number. */
-function suggestionIdOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const numeric = Number(value);
-  return Number.isFinite(numeric) ? numeric : undefined;
-}
-
-function completeNewHabit(record: NewHabitInput, now: Date): Habit {
-  const fields: Record<string, unknown> = { ...record };
-  delete fields.id;
-  delete fields.suggestionId;
-  delete fields.createdAt;
-  delete fields.updatedAt;
-  const suggestionId = suggestionIdOf(record.suggestionId);
-  const createdAt = toCreationDate(now);
-  return {
-    id: record.id ?? generateHabitId(),
-    ...fields,
-    ...(suggestionId === undefined ? {} : { suggestionId }),
-    createdAt,
-    updatedAt: createdAt,
-  } as Habit;
-}
-
-function mergeChanges(habit: Habit, changes: HabitChanges, now: Date): Habit {
-  const merged: Record<string, unknown> = { ...habit, ...changes, updatedAt: toIsoInstant(now) };
-  // A change given as undefined removes the field (an edit that switches the reminder off).
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) delete merged[key];
-  }
-  return merged as unknown as Habit;
-}
-
 async function persist(save: () => Promise<void>, message: string): Promise<void> {
   try {
     await save();
@@ -125,8 +91,20 @@ function useHabitsState(): HabitsContextValue {
   // The newest lists, also between a change and its render, for the async operations.
   const habitsRef = useRef<Habit[]>([]);
   const completionsRef = useRef<HabitCompletion[]>([]);
-  const completionsChanges = useRef(0);
   const loadedRef = useRef(false);
+  // The habit list known to be the stored one: only a different list is written.
+  const habitsInStore = useRef<Habit[] | null>(null);
+
+  /*
+   * The completion list is written only through the store's queue, from the stored list;
+   * the provider adopts what the store hands back and never writes it from memory (a
+   * write of the list of some render would land over marks issued after it). Each store
+   * operation takes a turn when issued, in the queue's own order, and a list is adopted
+   * only when no operation issued later has been adopted already.
+   */
+  const issuedTurns = useRef(0);
+  const adoptedTurn = useRef(0);
+  const takeTurn = useCallback(() => ++issuedTurns.current, []);
 
   const changeHabits = useCallback((change: (current: Habit[]) => Habit[]) => {
     const next = change(habitsRef.current);
@@ -134,16 +112,20 @@ function useHabitsState(): HabitsContextValue {
     setHabits(next);
   }, []);
 
-  const changeCompletions = useCallback((change: (current: HabitCompletion[]) => HabitCompletion[]) => {
-    const next = change(completionsRef.current);
-    completionsChanges.current += 1;
-    completionsRef.current = next;
-    setCompletions(next);
-  }, []);
+  const adoptCompletions = useCallback(
+    (turn: number, change: (current: HabitCompletion[]) => HabitCompletion[]) => {
+      if (turn < adoptedTurn.current) return;
+      adoptedTurn.current = turn;
+      const next = change(completionsRef.current);
+      completionsRef.current = next;
+      setCompletions(next);
+    },
+    [],
+  );
 
   useEffect(() => {
     let cancelled = false;
-    const changesBefore = completionsChanges.current;
+    const turn = takeTurn();
     (async () => {
       try {
         const storedHabits = await loadHabits();
@@ -151,12 +133,11 @@ function useHabitsState(): HabitsContextValue {
         const shown = await loadFirstHabitModalShown();
         if (cancelled) return;
         // Habits added while the load ran stay after the stored ones.
-        changeHabits((current) => [
-          ...storedHabits,
-          ...current.filter((habit) => !storedHabits.some((stored) => stored.id === habit.id)),
-        ]);
+        const early = habitsRef.current.filter((habit) => !storedHabits.some((stored) => stored.id === habit.id));
+        habitsInStore.current = storedHabits;
+        changeHabits(() => (early.length === 0 ? storedHabits : [...storedHabits, ...early]));
         // A mark adopted while the load ran came from the store later than this read.
-        if (completionsChanges.current === changesBefore) changeCompletions(() => storedCompletions);
+        adoptCompletions(turn, () => storedCompletions);
         if (shown) setHasShownFlag(true);
         loadedRef.current = true;
         setLoaded(true);
@@ -169,14 +150,14 @@ function useHabitsState(): HabitsContextValue {
     return () => {
       cancelled = true;
     };
-  }, [changeHabits, changeCompletions]);
+  }, [changeHabits, adoptCompletions, takeTurn]);
 
-  // Save after every change, once loaded: lists that failed to load are never overwritten.
+  // Habits are written when they change, once loaded: lists that failed to load are never overwritten.
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || habits === habitsInStore.current) return;
+    habitsInStore.current = habits;
     void persist(() => saveHabits(habits), '[HABITS] Error al guardar los hábitos:');
-    void persist(() => saveCompletions(completions), '[HABITS] Error al guardar las finalizaciones:');
-  }, [habits, completions, loaded]);
+  }, [habits, loaded]);
 
   const addHabit = useCallback(
     (record: NewHabitInput) => {
@@ -200,20 +181,26 @@ function useHabitsState(): HabitsContextValue {
   const deleteHabit = useCallback(
     async (id: string): Promise<boolean> => {
       const withoutHabit = (current: Habit[]) => current.filter((habit) => habit.id !== id);
-      const withoutItsCompletions = (current: HabitCompletion[]) => current.filter((entry) => entry.habitId !== id);
+      const withoutItsCompletions = (current: readonly HabitCompletion[]) =>
+        current.filter((entry) => entry.habitId !== id);
       if (!loadedRef.current) {
         // Nothing is written over stored lists that could not be read, and their
         // reminders stay: the cancel-all is skipped too.
         changeHabits(withoutHabit);
-        changeCompletions(withoutItsCompletions);
+        adoptCompletions(takeTurn(), withoutItsCompletions);
         return true;
       }
       try {
-        await saveHabits(withoutHabit(habitsRef.current));
+        const before = habitsRef.current;
+        const remaining = withoutHabit(before);
+        await saveHabits(remaining);
         // Inside the completion queue, from the stored list, so a mark in flight survives.
-        await updateStoredCompletions(withoutItsCompletions);
-        changeHabits(withoutHabit);
-        changeCompletions(withoutItsCompletions);
+        const turn = takeTurn();
+        const storedCompletions = await updateStoredCompletions(withoutItsCompletions);
+        habitsInStore.current = remaining;
+        // Written already, unless the habits changed meanwhile; then the change is written.
+        changeHabits((current) => (current === before ? remaining : withoutHabit(current)));
+        adoptCompletions(turn, () => storedCompletions);
       } catch (error) {
         console.error(`[HABITS] Error al eliminar el hábito ${id}:`, error);
         return false;
@@ -227,21 +214,23 @@ function useHabitsState(): HabitsContextValue {
       }
       return true;
     },
-    [changeHabits, changeCompletions],
+    [changeHabits, adoptCompletions, takeTurn],
   );
 
   const markHabitCompletion = useCallback(
     async (habitId: string, date: DateKey, completed: boolean, showedStreakModal = false) => {
+      const turn = takeTurn();
       const stored = await storeHabitCompletion(habitId, date, completed, showedStreakModal);
-      if (stored) changeCompletions(() => stored);
+      if (stored) adoptCompletions(turn, () => stored);
       return stored;
     },
-    [changeCompletions],
+    [adoptCompletions, takeTurn],
   );
 
   // Checked inside the completion queue, so a later mark of the day is never overwritten.
   const markStreakModalShown = useCallback(
     async (habitId: string, date: DateKey) => {
+      const turn = takeTurn();
       try {
         const stored = await updateStoredCompletions((current) =>
           current.map((entry) =>
@@ -250,21 +239,22 @@ function useHabitsState(): HabitsContextValue {
               : entry,
           ),
         );
-        changeCompletions(() => stored);
+        adoptCompletions(turn, () => stored);
         return stored;
       } catch (error) {
         console.error(`[HABITS] Error al marcar la finalización del hábito ${habitId}:`, error);
         return null;
       }
     },
-    [changeCompletions],
+    [adoptCompletions, takeTurn],
   );
 
   const resetAllCompletions = useCallback(async () => {
+    const turn = takeTurn();
     const cleared = await clearAllCompletions();
-    if (cleared) changeCompletions(() => []);
+    if (cleared) adoptCompletions(turn, () => []);
     return cleared;
-  }, [changeCompletions]);
+  }, [adoptCompletions, takeTurn]);
 
   const setHasShownFirstHabitModal = useCallback(async (value: boolean) => {
     try {

@@ -85,6 +85,34 @@ describe('RatingProvider', () => {
     expect(console.error).toHaveBeenCalledWith('Error al guardar el estado de "Quizá luego":', expect.any(Error));
   });
 
+  test('a "Maybe later" right after a first completion is stored last, as it was made', async () => {
+    await mount();
+    // The card's write of the first completion is slow to land.
+    const write = AsyncStorage.setItem.bind(AsyncStorage);
+    let landFirst: () => void = () => {};
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (landFirst = resolve));
+      return write(key, value);
+    });
+    let both: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      both = Promise.all([rating.setHasCompletedHabit(true), rating.handleMaybeLater()]);
+    });
+    await act(async () => {
+      landFirst();
+      await both;
+    });
+    expect(await AsyncStorage.getItem('hasCompletedHabit')).toBe('false');
+    expect(rating.hasCompletedHabit).toBe(false);
+  });
+
+  test('a reset waits for an increment in flight, so the count it removed stays removed', async () => {
+    await mount({ lastMaybeLaterDate: '2026-03-10T20:00:00.000Z', habitsCompletedSinceMaybeLater: '2' });
+    await act(() => Promise.all([rating.incrementHabitsCompletedSinceMaybeLater(), rating.resetRatingState()]));
+    expect(await AsyncStorage.getItem('habitsCompletedSinceMaybeLater')).toBeNull();
+    expect(rating.habitsCompletedSinceMaybeLater).toBe(0);
+  });
+
   test('two increments issued together add two', async () => {
     await mount({ habitsCompletedSinceMaybeLater: '1' });
     await act(() =>

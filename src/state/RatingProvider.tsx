@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { multiGet, multiRemove, runExclusive, setItem } from '@/rules/storage';
+import { multiGet, multiRemove, runExclusive, runExclusiveOver, setItem } from '@/rules/storage';
 import { shouldPromptForStreak } from './ratingPromptRule';
 
 export const HAS_RATED_KEY = 'hasRatedApp';
@@ -50,6 +50,10 @@ export function readRatingState(values: Record<string, string | null>): StoredRa
 
 const RatingContext = createContext<RatingContextValue | null>(null);
 
+function writeInTurn(key: string, value: string): Promise<void> {
+  return runExclusive(key, () => setItem(key, value));
+}
+
 function useRatingState() {
   const [ready, setReady] = useState(false);
   const [stored, setStored] = useState<StoredRatingState>(DEFAULT_STATE);
@@ -76,9 +80,11 @@ function useRatingState() {
     };
   }, []);
 
+  // Every write takes its key's turn, so writes from a card and from the rating dialog
+  // land in the order they were made, and each state change follows its own write.
   const setHasRated = useCallback(async (value: boolean) => {
     try {
-      await setItem(HAS_RATED_KEY, value ? 'true' : 'false');
+      await writeInTurn(HAS_RATED_KEY, value ? 'true' : 'false');
       setStored((s) => ({ ...s, hasRated: value }));
     } catch (error) {
       console.error('Error al guardar el estado de calificación:', error);
@@ -87,7 +93,7 @@ function useRatingState() {
 
   const setHasCompletedHabit = useCallback(async (value: boolean) => {
     try {
-      await setItem(HAS_COMPLETED_HABIT_KEY, value ? 'true' : 'false');
+      await writeInTurn(HAS_COMPLETED_HABIT_KEY, value ? 'true' : 'false');
       setStored((s) => ({ ...s, hasCompletedHabit: value }));
     } catch (error) {
       console.error('Error al guardar el estado de completado de hábito:', error);
@@ -97,12 +103,12 @@ function useRatingState() {
   const handleMaybeLater = useCallback(async () => {
     const now = new Date().toISOString();
     try {
-      await setItem(LAST_MAYBE_LATER_KEY, now);
+      await writeInTurn(LAST_MAYBE_LATER_KEY, now);
       await runExclusive(COMPLETED_SINCE_MAYBE_LATER_KEY, async () => {
         await setItem(COMPLETED_SINCE_MAYBE_LATER_KEY, '0');
         countRef.current = 0;
       });
-      await setItem(HAS_COMPLETED_HABIT_KEY, 'false');
+      await writeInTurn(HAS_COMPLETED_HABIT_KEY, 'false');
       setStored((s) => ({ ...s, lastMaybeLaterDate: now, habitsCompletedSinceMaybeLater: 0, hasCompletedHabit: false }));
     } catch (error) {
       console.error('Error al guardar el estado de "Quizá luego":', error);
@@ -136,8 +142,10 @@ function useRatingState() {
 
   const resetRatingState = useCallback(async () => {
     try {
-      await multiRemove(RATING_KEYS);
-      countRef.current = 0;
+      await runExclusiveOver(RATING_KEYS, async () => {
+        await multiRemove(RATING_KEYS);
+        countRef.current = 0;
+      });
       setStored(DEFAULT_STATE);
     } catch (error) {
       console.error('Error al resetear el estado de calificación:', error);

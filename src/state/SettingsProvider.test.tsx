@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor, type RenderHookResult } from '@testing-library/react-native';
 
+import { markHabitCompletion } from '@/rules/completions';
 import * as storage from '@/rules/storage';
 
 import { SettingsProvider, useSettings, type SettingsContextValue } from './SettingsProvider';
@@ -222,6 +223,21 @@ describe('setLanguage', () => {
     expect(errorLog).toHaveBeenCalledWith('Error saving language setting:', expect.any(Error));
   });
 
+  test('a change made just before it is kept in the record it writes', async () => {
+    await mount();
+    await waitFor(() => expect(settingsWrites(setItemSpy)).toHaveLength(2));
+    const { setNotificationsEnabled, setLanguage } = current();
+    await act(async () => {
+      setNotificationsEnabled(false);
+      await setLanguage('es');
+    });
+    const later = settingsWrites(setItemSpy).slice(2);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later).toEqual(later.map(() => expect.objectContaining({ notificationsEnabled: false })));
+    expect(await stored()).toEqual({ ...DEFAULTS, language: 'es', notificationsEnabled: false });
+    expect(current()).toMatchObject({ language: 'es', notificationsEnabled: false });
+  });
+
   test('waits for the stored record instead of writing the defaults over it', async () => {
     const record = { ...DEFAULTS, language: 'es', notificationsEnabled: false };
     await storage.setItem('settings', JSON.stringify(record));
@@ -259,6 +275,16 @@ describe('resetProgress', () => {
     await storage.setItem('habitCompletions', '[]');
     await mount();
     await act(async () => current().resetProgress());
+    expect(await storage.getItem('habitCompletions')).toBeNull();
+  });
+
+  test('a mark in flight cannot write its list back after the removal', async () => {
+    await mount();
+    await act(async () => {
+      const marking = markHabitCompletion('h1', '2024-01-01', true);
+      const resetting = current().resetProgress();
+      await Promise.all([marking, resetting]);
+    });
     expect(await storage.getItem('habitCompletions')).toBeNull();
   });
 

@@ -3,7 +3,8 @@ import { useColorScheme } from 'react-native';
 
 import type { ThemeMode } from '@/constants/themes';
 import type { LanguageCode } from '@/i18n/textTable';
-import { queueWrite, removeItem } from '@/rules/storage';
+import { removeAllCompletions } from '@/rules/habitStorage';
+import { queueWrite } from '@/rules/storage';
 
 import { createDefaultSettings, loadSettings, SETTINGS_KEY, type Settings, type StoredSettings } from './settingsRecord';
 
@@ -47,10 +48,8 @@ function useSettingsState(): SettingsContextValue {
   // chosen something: a failed read must not put the defaults over it.
   const [canSave, setCanSave] = useState(false);
 
+  // The newest record, also between a change and its render, for the writes built outside render.
   const settingsRef = useRef(settings);
-  useEffect(() => {
-    settingsRef.current = settings;
-  }, [settings]);
   const loadedRef = useRef(false);
   // Changes made before the stored record arrives are laid over it.
   const earlyChanges = useRef<Partial<StoredSettings>>({});
@@ -63,7 +62,8 @@ function useSettingsState(): SettingsContextValue {
       loadedRef.current = true;
       const early = earlyChanges.current;
       earlyChanges.current = {};
-      setSettings({ ...record, ...early });
+      settingsRef.current = { ...record, ...early };
+      setSettings(settingsRef.current);
       setLoaded(true);
       if (readSucceeded || Object.keys(early).length > 0) setCanSave(true);
     });
@@ -80,11 +80,10 @@ function useSettingsState(): SettingsContextValue {
   }, [settings, loaded, canSave]);
 
   const change = useCallback((patch: (current: StoredSettings) => Partial<StoredSettings>) => {
-    setSettings((current) => {
-      const changes = patch(current);
-      if (!loadedRef.current) earlyChanges.current = { ...earlyChanges.current, ...changes };
-      return { ...current, ...changes };
-    });
+    const changes = patch(settingsRef.current);
+    if (!loadedRef.current) earlyChanges.current = { ...earlyChanges.current, ...changes };
+    settingsRef.current = { ...settingsRef.current, ...changes };
+    setSettings(settingsRef.current);
     setCanSave(true);
   }, []);
 
@@ -107,6 +106,7 @@ function useSettingsState(): SettingsContextValue {
       // Writing before the stored record is known would replace it with defaults.
       await loadDone.current;
       try {
+        // Built from the newest record, so a change made just before is not written over.
         await queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language }));
       } catch (error) {
         console.error('Error saving language setting:', error);
@@ -119,7 +119,8 @@ function useSettingsState(): SettingsContextValue {
 
   const resetProgress = useCallback(async () => {
     try {
-      await removeItem('habitCompletions');
+      // In the completion key's queue, so a mark in flight cannot write its list back after it.
+      await removeAllCompletions();
     } catch (error) {
       console.error('Failed to reset progress:', error);
       throw error;

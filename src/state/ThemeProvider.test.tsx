@@ -204,6 +204,30 @@ describe('setPrimaryColor', () => {
   });
 });
 
+test.each([
+  ['setThemeMode', 'app_theme_mode', 'light', 'system', (value: ThemeContextValue) => value.themeMode],
+  ['setPrimaryColor', 'primary_color', '#EF4444', '#10B981', (value: ThemeContextValue) => value.primary],
+] as const)('two quick calls of %s are stored and shown in the order made', async (setter, key, first, second, shown) => {
+  const value = await mount();
+  // The first write is slow to land, as a busy store can be.
+  const write = storage.setItem;
+  let landFirst: () => void = () => {};
+  jest.spyOn(storage, 'setItem').mockImplementationOnce(async (written, text) => {
+    await new Promise<void>((resolve) => (landFirst = resolve));
+    return write(written, text);
+  });
+  let both: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    both = Promise.all([value[setter](first as never), value[setter](second as never)]);
+  });
+  await act(async () => {
+    landFirst();
+    await both;
+  });
+  expect(await storage.getItem(key)).toBe(second);
+  await waitFor(() => expect(shown(current())).toBe(second));
+});
+
 test('setTheme stores the name and switches palettes', async () => {
   const value = await mount();
   await act(async () => value.setTheme('dark'));

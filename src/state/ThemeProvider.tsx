@@ -10,7 +10,7 @@ import {
   type ThemePalette,
   type ThemeVariant,
 } from '@/constants/themes';
-import { multiGet, removeItem, setItem } from '@/rules/storage';
+import { multiGet, removeItem, runExclusive, setItem } from '@/rules/storage';
 
 export const THEME_NAME_KEY = 'app_theme';
 export const THEME_MODE_KEY = 'app_theme_mode';
@@ -81,9 +81,11 @@ function useThemeState() {
     })();
   }, [themeName, themeMode, systemScheme]);
 
+  // Each key's writes wait their turn, so quick picks land in the order made (the phone's
+  // store does not keep the order of writes that overlap); the state follows each write.
   const setTheme = useCallback(async (name: string) => {
     try {
-      await setItem(THEME_NAME_KEY, name);
+      await runExclusive(THEME_NAME_KEY, () => setItem(THEME_NAME_KEY, name));
       setThemeName(name);
     } catch (error) {
       console.error('Error al guardar el tema:', error);
@@ -92,7 +94,7 @@ function useThemeState() {
 
   const setThemeMode = useCallback(async (mode: ThemeMode) => {
     try {
-      await setItem(THEME_MODE_KEY, mode);
+      await runExclusive(THEME_MODE_KEY, () => setItem(THEME_MODE_KEY, mode));
       setThemeModeState(mode);
     } catch (error) {
       console.error('Error al guardar el modo de tema:', error);
@@ -103,10 +105,10 @@ function useThemeState() {
     async (color?: string | null) => {
       try {
         if (color) {
-          await setItem(PRIMARY_COLOR_KEY, color);
+          await runExclusive(PRIMARY_COLOR_KEY, () => setItem(PRIMARY_COLOR_KEY, color));
           setAccent(color);
         } else {
-          await removeItem(PRIMARY_COLOR_KEY);
+          await runExclusive(PRIMARY_COLOR_KEY, () => removeItem(PRIMARY_COLOR_KEY));
           setAccent(paletteFor(themeName, isDark ? 'dark' : 'light')?.primary ?? '#3B82F6');
         }
       } catch (error) {

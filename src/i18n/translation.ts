@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type Dict, type MissingBehavior } from 'i18n-js';
+import { I18n, type MissingBehavior } from 'i18n-js';
 
 import { PLURAL_RULES, pluralFormsFor, pluralize } from './pluralRules';
-import { TEXT_TABLES } from './tables';
+import { loadedTextTable, loadTextTable, tablesFor } from './textTables';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -29,7 +29,7 @@ export function checkRTL(code: string | null | undefined): boolean {
 }
 
 function createInstance(locale: string): I18n {
-  const instance = new I18n(TEXT_TABLES as Dict, {
+  const instance = new I18n(tablesFor(locale), {
     defaultLocale: DEFAULT_LANGUAGE,
     locale,
     enableFallback: true,
@@ -145,6 +145,20 @@ function deviceLanguage(): string {
 // current one once it has mounted, before that one for the device language.
 let sharedInstance: I18n | null = null;
 
+// Fetched as the app starts, so code outside the tree finds the device language's texts too.
+void loadTextTable(deviceLanguage());
+
+// An instance holds the tables that were in when it was built; a table that came in
+// later (the device language's, or the one a new locale needs) is added before a lookup.
+function withCurrentTable(instance: I18n): I18n {
+  const { locale } = instance;
+  const table = loadedTextTable(locale);
+  if (table && !Object.prototype.hasOwnProperty.call(instance.translations, locale)) {
+    instance.store({ [locale]: table });
+  }
+  return instance;
+}
+
 export function setSharedInstance(instance: I18n): void {
   sharedInstance = instance;
 }
@@ -162,7 +176,7 @@ export function getTranslation(key: string, options?: TranslationOptions): strin
   }
   if (!key) return '';
   try {
-    const result: unknown = sharedInstance.translate<unknown>(key, options);
+    const result: unknown = withCurrentTable(sharedInstance).translate<unknown>(key, options);
     return typeof result === 'string' ? finishText(result, options) : key;
   } catch (error) {
     console.error(`Error getting translation for key ${key}:`, error);

@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
-import { setSharedInstance, setupI18n } from '@/i18n/translation';
+import { setSharedInstance } from '@/i18n/translation';
 import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
+import { instanceFor } from '@/testing/translations';
 
 import {
   AuthorizationStatus,
@@ -51,7 +52,7 @@ function onAndroid13() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setSharedInstance(setupI18n('en')!);
+  setSharedInstance(instanceFor('en'));
   grant();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -93,7 +94,7 @@ describe('channel', () => {
   });
 
   test('each new language re-creates the channel in that language', async () => {
-    setSharedInstance(setupI18n('es')!);
+    setSharedInstance(instanceFor('es'));
     notifyLanguageChange('es');
     await Promise.resolve();
     expect(mocked.setNotificationChannelAsync).toHaveBeenLastCalledWith(

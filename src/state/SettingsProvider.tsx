@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import type { ThemeMode } from '@/constants/themes';
 import type { LanguageCode } from '@/i18n/textTable';
+import { loadTextTable } from '@/i18n/textTables';
 import { queueWrite, removeItem } from '@/rules/storage';
 
 import { createDefaultSettings, loadSettings, SETTINGS_KEY, type Settings, type StoredSettings } from './settingsRecord';
@@ -22,6 +23,8 @@ export type SettingsContextValue = Settings & {
   setLanguage: (language: LanguageCode) => Promise<void>;
   setNotificationsEnabled: (enabled: boolean) => void;
   resetProgress: () => Promise<void>;
+  /** False until the stored record has been read (or its read has failed). */
+  isLoaded: boolean;
   isThemeDark: boolean;
   getThemeColors: () => SettingsColors;
   primary: string;
@@ -106,6 +109,9 @@ function useSettingsState(): SettingsContextValue {
     async (language: LanguageCode) => {
       // Writing before the stored record is known would replace it with defaults.
       await loadDone.current;
+      // The new language's texts must be in before it takes over, so no screen shows keys
+      // or English meanwhile; a table that cannot be had leaves the language as it was.
+      if (!(await loadTextTable(language))) return;
       try {
         await queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language }));
       } catch (error) {
@@ -142,6 +148,7 @@ function useSettingsState(): SettingsContextValue {
       setLanguage,
       setNotificationsEnabled,
       resetProgress,
+      isLoaded: loaded,
       isThemeDark,
       getThemeColors: () => colors,
       primary: colors.primary,
@@ -149,6 +156,7 @@ function useSettingsState(): SettingsContextValue {
     };
   }, [
     settings,
+    loaded,
     isThemeDark,
     setThemeMode,
     setThemeColor,

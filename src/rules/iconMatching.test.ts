@@ -1,4 +1,5 @@
 import { keywordToIconByLanguage } from '@/constants/iconKeywords';
+import { KEYWORD_TABLE_LOADERS } from '@/constants/iconKeywords/loaders';
 import type { LanguageCode } from '@/i18n/textTable';
 
 import { findMatchingIcon, loadKeywordTable } from './iconMatching';
@@ -159,14 +160,8 @@ describe('loadKeywordTable', () => {
     expect(matching.findMatchingIcon('reading', 'en', 'book-outline')).toBe('bookmarks');
   });
 
-  test.each(CODES)('the %s table fetched is the one the language map holds', async (code) => {
-    const matching = freshMatching();
-    await matching.loadKeywordTable(code);
-    const table = keywordToIconByLanguage[code];
-    for (const entry of table.slice(0, 49)) {
-      const keyword = entry.key.split('|')[0];
-      expect(matching.findMatchingIcon(keyword, code)).not.toBe('person-outline');
-    }
+  test.each(CODES)('the %s loader fetches the table the language map holds', async (code) => {
+    expect(await KEYWORD_TABLE_LOADERS[code]()).toBe(keywordToIconByLanguage[code]);
   });
 
   test('a failed fetch is logged, gives false and is tried again next time', async () => {

@@ -60,7 +60,7 @@ function useTranslationState(): TranslationContextValue | null {
   const [built, setBuilt] = useState<BuiltInstance>(() =>
     canBuild ? { requested, instance: setupI18n(requested) } : { requested: null, instance: undefined },
   );
-  // Rebuilt during render, so no screen ever draws one frame in the old language.
+  // Rebuilt during render once the table is in, so no screen draws a frame in the old language after that.
   if (canBuild && built.requested !== requested) {
     setBuilt({ requested, instance: setupI18n(requested) ?? built.instance });
   }

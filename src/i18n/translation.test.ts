@@ -228,20 +228,14 @@ test.each([
 });
 
 describe('getTranslation', () => {
-  test('before the provider, it speaks the device language (fr-CA gives French)', async () => {
+  test('before the provider, it speaks the device language (fr-CA gives French) once that table is in', async () => {
     const runtime = loadRuntime();
-    // The runtime fetched the device language's table as it started.
-    await runtime.loadTextTable('fr');
+    // The first lookup answers in English and fetches the French table for the next ones.
+    expect(runtime.getTranslation('common.today')).toBe('Today');
+    await new Promise((done) => setTimeout(done, 0));
     expect(runtime.getTranslation('common.today')).toBe('Aujourd’hui');
     expect(runtime.getTranslation('general.save')).toBe('Save');
     expect(runtime.getTranslation('')).toBe('');
-  });
-
-  test('a call made before the device language table is in answers in English, later ones in French', async () => {
-    const runtime = loadRuntime();
-    expect(runtime.getTranslation('common.today')).toBe('Today');
-    await runtime.loadTextTable('fr');
-    expect(runtime.getTranslation('common.today')).toBe('Aujourd’hui');
   });
 
   test('once the provider shares its instance, it follows that one', async () => {

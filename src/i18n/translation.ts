@@ -145,9 +145,6 @@ function deviceLanguage(): string {
 // current one once it has mounted, before that one for the device language.
 let sharedInstance: I18n | null = null;
 
-// Fetched as the app starts, so code outside the tree finds the device language's texts too.
-void loadTextTable(deviceLanguage());
-
 // An instance holds the tables that were in when it was built; a table that came in
 // later (the device language's, or the one a new locale needs) is added before a lookup.
 function withCurrentTable(instance: I18n): I18n {
@@ -169,7 +166,12 @@ export function setGlobalLanguage(code: string): void {
 
 export function getTranslation(key: string, options?: TranslationOptions): string {
   try {
-    sharedInstance ??= createInstance(deviceLanguage());
+    if (!sharedInstance) {
+      const locale = deviceLanguage();
+      sharedInstance = createInstance(locale);
+      // English answers until the device language's table is in; later lookups use it.
+      void loadTextTable(locale);
+    }
   } catch (error) {
     console.error(`Error getting translation for key ${key}:`, error);
     return key;

@@ -36,7 +36,12 @@ const SettingsContext = createContext<SettingsContextValue | null>(null);
 // Detected once per process, before any provider mounts.
 let processDefaults: Settings | null = null;
 function getProcessDefaults(): Settings {
-  processDefaults ??= createDefaultSettings();
+  if (!processDefaults) {
+    processDefaults = createDefaultSettings();
+    // The device language is the one the first screen most likely speaks: its table is
+    // fetched while the stored settings are read.
+    void loadTextTable(processDefaults.language);
+  }
   return processDefaults;
 }
 

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type MissingBehavior } from 'i18n-js';
 
+import { deviceLocaleTag } from './deviceLocale';
 import { PLURAL_RULES, pluralFormsFor, pluralize } from './pluralRules';
 import { loadedTextTable, loadTextTable, tablesFor } from './textTables';
 
@@ -134,7 +134,7 @@ export function createTranslate(instance: I18n | null | undefined): TranslateFun
 
 function deviceLanguage(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocaleTag();
     return tag?.split('-')[0] || DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;

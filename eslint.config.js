@@ -8,6 +8,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
+    rules: {
+      // The package roots pull every icon family's glyph map and the whole date library into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the family alone: '@expo/vector-icons/Ionicons'." },
+            { name: 'date-fns', message: "Import the function alone: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.setupAfterEnv.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: {
       globals: {

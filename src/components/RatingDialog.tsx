@@ -1,5 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import * as Device from 'expo-device';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -72,22 +72,32 @@ export function RatingStars({ rating, onRatingPress, size = 32, disabled = false
   );
 }
 
-function readDevice(): DeviceReadings {
+// Read when a low rating opens the feedback form. expo-device (on the web with its user-agent
+// parser) is fetched only then; without it the message still goes, with the device unnamed.
+async function readDevice(): Promise<DeviceReadings> {
   let timeZone = '';
   try {
     timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
   } catch {
     // an engine without Intl time zones still sends the rest
   }
+  // The window as it is at the submission, before anything is awaited.
   const { width, height } = Dimensions.get('window');
+  const pixelRatio = PixelRatio.get();
+  let device: Pick<typeof import('expo-device'), 'brand' | 'modelName' | 'osName' | 'osVersion'> | null = null;
+  try {
+    device = await import('expo-device');
+  } catch (error) {
+    console.warn('Error reading the device:', error);
+  }
   return {
-    brand: Device.brand,
-    modelName: Device.modelName,
-    osName: Device.osName,
-    osVersion: Device.osVersion,
+    brand: device?.brand ?? null,
+    modelName: device?.modelName ?? null,
+    osName: device?.osName ?? null,
+    osVersion: device?.osVersion ?? null,
     platformVersion: Platform.Version,
     window: { width, height },
-    pixelRatio: PixelRatio.get(),
+    pixelRatio,
     timeZone,
   };
 }
@@ -126,7 +136,7 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
   const [showFeedback, setShowFeedback] = useState(false);
   const [showResult, setShowResult] = useState(false);
   const [sendSucceeded, setSendSucceeded] = useState(false);
-  const [deviceInfo, setDeviceInfo] = useState<DeviceInfo>(EMPTY_DEVICE_INFO);
+  const deviceInfo = useRef<Promise<DeviceInfo>>(Promise.resolve(EMPTY_DEVICE_INFO));
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
@@ -159,7 +169,8 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
       await openStorePage();
       return;
     }
-    setDeviceInfo(buildDeviceInfo(readDevice()));
+    const submittedAt = new Date();
+    deviceInfo.current = readDevice().then((readings) => buildDeviceInfo(readings, submittedAt));
     setShowFeedback(true);
   };
 
@@ -179,7 +190,7 @@ export function RatingDialog({ visible, onDismiss }: RatingDialogProps) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const succeeded = await sendFeedback(feedbackText, rating, deviceInfo);
+      const succeeded = await sendFeedback(feedbackText, rating, await deviceInfo.current);
       await setHasRated(true);
       setShowFeedback(false);
       setFeedbackText('');

@@ -1,10 +1,7 @@
-import { createTranslate, setupI18n, type TranslateFunction } from '@/i18n/translation';
+import type { TranslateFunction } from '@/i18n/translation';
+import { translatorFor } from '@/testing/translations';
 
 import { getDayLetter, getDayShortLabel, getOrderedDays } from './weekdayLabels';
-
-function translatorFor(language: string): TranslateFunction {
-  return createTranslate(setupI18n(language));
-}
 
 // A table with only the entries the labels read, for scripts whose short names matter here.
 function tableTranslator(lang: string, shortNames: string[]): TranslateFunction {

@@ -1,8 +1,8 @@
-import { createTranslate, setupI18n } from '@/i18n/translation';
+import { translatorFor } from '@/testing/translations';
 
 import { getSuggestionColor, localizeSuggestions, untakenSuggestions } from './habitSuggestions';
 
-const en = createTranslate(setupI18n('en'));
+const en = translatorFor('en');
 
 test('the five suggestions in order, with English texts and their own colours', () => {
   expect(
@@ -25,7 +25,7 @@ test('the five suggestions in order, with English texts and their own colours', 
 });
 
 test('displayName repeats the short name, in the active language', () => {
-  const fr = localizeSuggestions(createTranslate(setupI18n('fr')));
+  const fr = localizeSuggestions(translatorFor('fr'));
   for (const suggestion of fr) expect(suggestion.displayName).toBe(suggestion.name);
   expect(fr[1].name).not.toBe('Drink water');
 });

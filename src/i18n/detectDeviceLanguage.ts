@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocaleTag } from './deviceLocale';
 import type { LanguageCode } from './textTable';
 
 const TAGS_BY_LANGUAGE: Record<LanguageCode, readonly string[]> = {
@@ -41,7 +40,7 @@ export function languageForTag(localeTag: string | null | undefined): LanguageCo
 
 export function detectDeviceLanguage(): LanguageCode {
   try {
-    return languageForTag(getLocales()[0]?.languageTag);
+    return languageForTag(deviceLocaleTag());
   } catch (error) {
     console.warn('Error detecting device language:', error);
     return 'en';

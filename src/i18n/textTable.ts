@@ -1,6 +1,7 @@
 // A new language table lives in src/i18n/tables/<code>.ts and is declared as
 //   export const fr = defineTextTable({ lang: 'fr', common: { ... }, ... });
-// then registered with one import and one entry in src/i18n/tables/index.ts.
+// then registered with a loader in src/i18n/tables/loaders.ts, through which the app
+// fetches it, and one import and one entry in src/i18n/tables/index.ts, which the checks read.
 import { en } from './tables/en';
 
 export const LANGUAGE_CODES = [

@@ -2,14 +2,11 @@ import { en } from './tables/en';
 
 // Small stand-in tables: the real ones are checked on their own, here only
 // the lookup's behaviour matters (fallback, plural forms, both placeholder styles).
-jest.mock('./tables', () => {
-  const { en: english } = jest.requireActual('./tables/en');
+jest.mock('./tables/loaders', () => {
   const streaks = (word: string) => ({
     daysInARow: { one: `${word} 1`, other: `${word} {{count}}` },
   });
-  return {
-    TEXT_TABLES: {
-      en: english,
+  const tables: Record<string, object> = {
       es: {
         lang: 'es',
         common: { daysInARow: { one: 'Racha: 1 día seguido', other: 'Racha: %{count} días seguidos' } },
@@ -22,7 +19,9 @@ jest.mock('./tables', () => {
       ar: { lang: 'ar', common: streaks('ar') },
       pt: { lang: 'pt', rating: { title: 'Gostas do Tembrel?' }, general: { ok: 'OK pt' } },
       'pt-BR': { lang: 'pt-BR', rating: { title: 'Você gosta do Tembrel?' } },
-    },
+  };
+  return {
+    TABLE_LOADERS: Object.fromEntries(Object.entries(tables).map(([code, table]) => [code, async () => table])),
   };
 });
 
@@ -30,13 +29,15 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'fr-CA' }]),
 }));
 
-type Runtime = typeof import('./translation');
+type Runtime = typeof import('./translation') & Pick<typeof import('./textTables'), 'loadTextTable'>;
 
 function loadRuntime(): Runtime {
   let runtime: Runtime | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
-    runtime = require('./translation');
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh runtime and table registry per test */
+    const { loadTextTable } = require('./textTables');
+    runtime = { ...require('./translation'), loadTextTable };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return runtime!;
 }
@@ -49,15 +50,24 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-function tFor(language: string) {
+function englishT() {
   const runtime = loadRuntime();
+  const instance = runtime.setupI18n('en');
+  if (!instance) throw new Error('no instance');
+  return { t: runtime.createTranslate(instance), i18n: instance };
+}
+
+// Another language's table is fetched first, as the provider does before building.
+async function tFor(language: string) {
+  const runtime = loadRuntime();
+  await runtime.loadTextTable(language);
   const instance = runtime.setupI18n(language);
   if (!instance) throw new Error('no instance');
   return { t: runtime.createTranslate(instance), i18n: instance };
 }
 
 describe('t in English', () => {
-  const { t } = tFor('en');
+  const { t } = englishT();
 
   test.each([
     [0, 'Streak: 0 days in a row'],
@@ -118,15 +128,15 @@ describe('t in English', () => {
   });
 });
 
-test('the instance itself yields lists whole', () => {
-  expect(tFor('en').i18n.t('habits.failedHabitMessages')).toEqual(en.habits.failedHabitMessages);
-  expect(tFor('es').i18n.t('habits.failedHabitMessages')).toEqual(['uno', 'dos']);
-  expect(tFor('de').i18n.t('habits.failedHabitMessages')).toEqual(en.habits.failedHabitMessages);
+test('the instance itself yields lists whole', async () => {
+  expect((await tFor('en')).i18n.t('habits.failedHabitMessages')).toEqual(en.habits.failedHabitMessages);
+  expect((await tFor('es')).i18n.t('habits.failedHabitMessages')).toEqual(['uno', 'dos']);
+  expect((await tFor('de')).i18n.t('habits.failedHabitMessages')).toEqual(en.habits.failedHabitMessages);
 });
 
 describe('other languages', () => {
-  test('Spanish fills "%{count}" and falls back to English for what it lacks', () => {
-    const { t } = tFor('es');
+  test('Spanish fills "%{count}" and falls back to English for what it lacks', async () => {
+    const { t } = await tFor('es');
     expect(t('common.daysInARow', { count: 1 })).toBe('Racha: 1 día seguido');
     expect(t('common.daysInARow', { count: 7 })).toBe('Racha: 7 días seguidos');
     expect(t('statistics.days', { count: 1 })).toBe('1 día');
@@ -135,8 +145,8 @@ describe('other languages', () => {
     expect(t('lang')).toBe('es');
   });
 
-  test('French takes the one form for 0', () => {
-    expect(tFor('fr').t('common.daysInARow', { count: 0 })).toBe('fr 1');
+  test('French takes the one form for 0', async () => {
+    expect((await tFor('fr')).t('common.daysInARow', { count: 0 })).toBe('fr 1');
   });
 
   test.each([
@@ -148,28 +158,28 @@ describe('other languages', () => {
     ['ar', 7, 'ar 7'],
     ['ar', 11, 'ar 11'],
     ['ar', 100, 'ar 100'],
-  ])('%s with count %d falls back to the other form for categories the record lacks', (language, count, expected) => {
-    const { t } = tFor(language);
+  ])('%s with count %d falls back to the other form for categories the record lacks', async (language, count, expected) => {
+    const { t } = await tFor(language);
     expect(t('common.daysInARow', { count })).toBe(expected);
     expect(errors).not.toHaveBeenCalled();
   });
 
-  test('Brazilian and European Portuguese stay apart; Brazilian falls back to English', () => {
-    expect(tFor('pt').t('rating.title')).toBe('Gostas do Tembrel?');
-    const brazilian = tFor('pt-BR').t;
+  test('Brazilian and European Portuguese stay apart; Brazilian falls back to English', async () => {
+    expect((await tFor('pt')).t('rating.title')).toBe('Gostas do Tembrel?');
+    const brazilian = (await tFor('pt-BR')).t;
     expect(brazilian('rating.title')).toBe('Você gosta do Tembrel?');
     expect(brazilian('general.ok')).toBe('OK');
   });
 
-  test('a language outside the seventeen shows English', () => {
-    const { t, i18n } = tFor('xx');
+  test('a language outside the seventeen shows English', async () => {
+    const { t, i18n } = await tFor('xx');
     expect(i18n.locale).toBe('xx');
     expect(t('general.save')).toBe('Save');
     expect(t('common.daysInARow', { count: 1 })).toBe('Streak: 1 day in a row');
   });
 
-  test('an empty language means English', () => {
-    expect(tFor('').i18n.locale).toBe('en');
+  test('an empty language means English', async () => {
+    expect((await tFor('')).i18n.locale).toBe('en');
   });
 });
 
@@ -180,7 +190,7 @@ test('without an instance the key itself comes back', () => {
 });
 
 test('a failed lookup is logged and gives the key', () => {
-  const { t, i18n } = tFor('en');
+  const { t, i18n } = englishT();
   jest.spyOn(i18n, 'translate').mockImplementation(() => {
     throw new Error('boom');
   });
@@ -218,16 +228,20 @@ test.each([
 });
 
 describe('getTranslation', () => {
-  test('before the provider, it speaks the device language (fr-CA gives French)', () => {
+  test('before the provider, it speaks the device language (fr-CA gives French) once that table is in', async () => {
     const runtime = loadRuntime();
+    // The first lookup answers in English and fetches the French table for the next ones.
+    expect(runtime.getTranslation('common.today')).toBe('Today');
+    await new Promise((done) => setTimeout(done, 0));
     expect(runtime.getTranslation('common.today')).toBe('Aujourd’hui');
     expect(runtime.getTranslation('general.save')).toBe('Save');
     expect(runtime.getTranslation('')).toBe('');
   });
 
-  test('once the provider shares its instance, it follows that one', () => {
+  test('once the provider shares its instance, it follows that one', async () => {
     const runtime = loadRuntime();
     runtime.getTranslation('common.today');
+    await runtime.loadTextTable('de');
     runtime.setSharedInstance(runtime.setupI18n('de')!);
     expect(runtime.getTranslation('notifications.reminder')).toBe('Erinnerung');
     runtime.setGlobalLanguage('en');
@@ -241,8 +255,9 @@ describe('getTranslation', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  test('setGlobalLanguage before any instance exists does nothing', () => {
+  test('setGlobalLanguage before any instance exists does nothing', async () => {
     const runtime = loadRuntime();
+    await runtime.loadTextTable('fr');
     expect(() => runtime.setGlobalLanguage('de')).not.toThrow();
     expect(runtime.getTranslation('common.today')).toBe('Aujourd’hui');
   });

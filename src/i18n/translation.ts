@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
-import { I18n, type Dict, type MissingBehavior } from 'i18n-js';
+import { I18n, type MissingBehavior } from 'i18n-js';
 
+import { deviceLocaleTag } from './deviceLocale';
 import { PLURAL_RULES, pluralFormsFor, pluralize } from './pluralRules';
-import { TEXT_TABLES } from './tables';
+import { loadedTextTable, loadTextTable, tablesFor } from './textTables';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -29,7 +29,7 @@ export function checkRTL(code: string | null | undefined): boolean {
 }
 
 function createInstance(locale: string): I18n {
-  const instance = new I18n(TEXT_TABLES as Dict, {
+  const instance = new I18n(tablesFor(locale), {
     defaultLocale: DEFAULT_LANGUAGE,
     locale,
     enableFallback: true,
@@ -134,7 +134,7 @@ export function createTranslate(instance: I18n | null | undefined): TranslateFun
 
 function deviceLanguage(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocaleTag();
     return tag?.split('-')[0] || DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
@@ -144,6 +144,17 @@ function deviceLanguage(): string {
 // The instance code outside the provider tree translates with: the provider's
 // current one once it has mounted, before that one for the device language.
 let sharedInstance: I18n | null = null;
+
+// An instance holds the tables that were in when it was built; a table that came in
+// later (the device language's, or the one a new locale needs) is added before a lookup.
+function withCurrentTable(instance: I18n): I18n {
+  const { locale } = instance;
+  const table = loadedTextTable(locale);
+  if (table && !Object.prototype.hasOwnProperty.call(instance.translations, locale)) {
+    instance.store({ [locale]: table });
+  }
+  return instance;
+}
 
 export function setSharedInstance(instance: I18n): void {
   sharedInstance = instance;
@@ -155,14 +166,19 @@ export function setGlobalLanguage(code: string): void {
 
 export function getTranslation(key: string, options?: TranslationOptions): string {
   try {
-    sharedInstance ??= createInstance(deviceLanguage());
+    if (!sharedInstance) {
+      const locale = deviceLanguage();
+      sharedInstance = createInstance(locale);
+      // English answers until the device language's table is in; later lookups use it.
+      void loadTextTable(locale);
+    }
   } catch (error) {
     console.error(`Error getting translation for key ${key}:`, error);
     return key;
   }
   if (!key) return '';
   try {
-    const result: unknown = sharedInstance.translate<unknown>(key, options);
+    const result: unknown = withCurrentTable(sharedInstance).translate<unknown>(key, options);
     return typeof result === 'string' ? finishText(result, options) : key;
   } catch (error) {
     console.error(`Error getting translation for key ${key}:`, error);

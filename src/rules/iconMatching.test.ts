@@ -1,13 +1,19 @@
 import { keywordToIconByLanguage } from '@/constants/iconKeywords';
+import { KEYWORD_TABLE_LOADERS } from '@/constants/iconKeywords/loaders';
 import type { LanguageCode } from '@/i18n/textTable';
 
-import { findMatchingIcon } from './iconMatching';
+import { findMatchingIcon, loadKeywordTable } from './iconMatching';
 
 const CODES = Object.keys(keywordToIconByLanguage) as LanguageCode[];
 const normalize = (text: string) =>
   text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim();
 
 describe('findMatchingIcon', () => {
+  beforeAll(async () => {
+    const loaded = await Promise.all(CODES.map((code) => loadKeywordTable(code)));
+    expect(loaded.every(Boolean)).toBe(true);
+  });
+
   test.each([
     // A word listed twice gives the earlier entry's glyph.
     ['es', 'instagram', 'camera'],
@@ -133,4 +139,49 @@ describe('findMatchingIcon', () => {
       expect(findMatchingIcon('hiking', language)).toBe('walk');
     },
   );
+});
+
+describe('loadKeywordTable', () => {
+  type Matching = typeof import('./iconMatching');
+  function freshMatching(): Matching {
+    let matching: Matching | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module with no table fetched yet
+      matching = require('./iconMatching');
+    });
+    return matching!;
+  }
+
+  test('until the table is in, a name matches nothing and gets the fallback', async () => {
+    const matching = freshMatching();
+    expect(matching.findMatchingIcon('reading', 'en', 'book-outline')).toBe('book-outline');
+    expect(matching.findMatchingIcon('reading', 'en')).toBe('person-outline');
+    await expect(matching.loadKeywordTable('en')).resolves.toBe(true);
+    expect(matching.findMatchingIcon('reading', 'en', 'book-outline')).toBe('bookmarks');
+  });
+
+  test.each(CODES)('the %s loader fetches the table the language map holds', async (code) => {
+    expect(await KEYWORD_TABLE_LOADERS[code]()).toBe(keywordToIconByLanguage[code]);
+  });
+
+  test('a failed fetch is logged, gives false and is tried again next time', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let matching: Matching | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/iconKeywords/loaders', () => {
+        const actual = jest.requireActual('@/constants/iconKeywords/loaders');
+        const failOnce = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(actual.KEYWORD_TABLE_LOADERS.fr);
+        return { KEYWORD_TABLE_LOADERS: { ...actual.KEYWORD_TABLE_LOADERS, fr: failOnce } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded over the failing loader
+      matching = require('./iconMatching');
+    });
+    await expect(matching!.loadKeywordTable('fr')).resolves.toBe(false);
+    expect(errors).toHaveBeenCalledWith('Error loading the icon keywords for fr:', expect.any(Error));
+    expect(matching!.findMatchingIcon('chat', 'fr', 'heart-outline')).toBe('heart-outline');
+    await expect(matching!.loadKeywordTable('fr')).resolves.toBe(true);
+    expect(matching!.findMatchingIcon('chat', 'fr', 'heart-outline')).toBe('paw');
+    jest.dontMock('@/constants/iconKeywords/loaders');
+    errors.mockRestore();
+  });
 });

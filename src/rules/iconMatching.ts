@@ -1,9 +1,41 @@
-import {
-  DEFAULT_ENTRY_KEY,
-  DEFAULT_ICON,
-  getKeywordTable,
-  type KeywordToIconTable,
-} from '@/constants/iconKeywords';
+import { DEFAULT_ENTRY_KEY, DEFAULT_ICON, type KeywordToIconTable } from '@/constants/iconKeywords/concepts';
+import { KEYWORD_TABLE_LOADERS } from '@/constants/iconKeywords/loaders';
+import type { LanguageCode } from '@/i18n/textTable';
+
+const loadedTables = new Map<LanguageCode, KeywordToIconTable>();
+const pendingTables = new Map<LanguageCode, Promise<boolean>>();
+
+/** The language whose table serves `language`: its own, or Spanish for any code without one. */
+function tableLanguage(language: string | null | undefined): LanguageCode {
+  // Own keys only: a code such as "constructor" must not reach Object.prototype.
+  return typeof language === 'string' && Object.prototype.hasOwnProperty.call(KEYWORD_TABLE_LOADERS, language)
+    ? (language as LanguageCode)
+    : 'es';
+}
+
+/**
+ * Fetches the keyword table that serves `language`, once; true when it is in, false when
+ * it could not be had (a name then matches nothing). A failed fetch is tried again next time.
+ */
+export function loadKeywordTable(language?: string | null): Promise<boolean> {
+  const code = tableLanguage(language);
+  if (loadedTables.has(code)) return Promise.resolve(true);
+  let load = pendingTables.get(code);
+  if (!load) {
+    load = KEYWORD_TABLE_LOADERS[code]()
+      .then((table) => {
+        loadedTables.set(code, table);
+        return true;
+      })
+      .catch((error: unknown) => {
+        console.error(`Error loading the icon keywords for ${code}:`, error);
+        return false;
+      })
+      .finally(() => pendingTables.delete(code));
+    pendingTables.set(code, load);
+  }
+  return load;
+}
 
 const COMBINING_DIACRITICS = /[\u0300-\u036f]/g;
 
@@ -45,9 +77,10 @@ function normalizedEntries(table: KeywordToIconTable): readonly NormalizedEntry[
 
 /**
  * The icon for a habit named `name`, from the keyword table of `language` (Spanish for
- * any code without a table). A keyword equal to the whole name wins at once; otherwise
- * the first keyword, in table order, found anywhere inside the name. With no match the
- * result is `fallback` when it is a non-empty text, else "person-outline".
+ * any code without a table), which `loadKeywordTable` must have fetched. A keyword equal
+ * to the whole name wins at once; otherwise the first keyword, in table order, found
+ * anywhere inside the name. With no match the result is `fallback` when it is a non-empty
+ * text, else "person-outline".
  */
 export function findMatchingIcon(
   name: string | null | undefined,
@@ -58,8 +91,11 @@ export function findMatchingIcon(
   const normalizedName = normalizeText(name);
   if (!normalizedName) return orDefault;
 
+  const table = loadedTables.get(tableLanguage(language));
+  if (!table) return orDefault;
+
   let partial: string | null = null;
-  for (const entry of normalizedEntries(getKeywordTable(language))) {
+  for (const entry of normalizedEntries(table)) {
     for (const keyword of entry.keywords) {
       if (keyword === normalizedName) return entry.icon;
       if (partial === null && normalizedName.includes(keyword)) partial = entry.icon;

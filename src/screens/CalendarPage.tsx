@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { HabitItem } from '@/components/HabitItem';
+import { MonthCalendar as Calendar } from '@/components/MonthCalendar';
 import { Text } from '@/components/themed';
 import { getTodayKey, parseDateKey } from '@/rules/dates';
 import type { DateKey } from '@/rules/types';

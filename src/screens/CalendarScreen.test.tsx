@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
+import { MonthCalendar as Calendar } from '@/components/MonthCalendar';
 import { useSettings } from '@/state/SettingsProvider';
 import { setClock } from '@/testing/clock';
 import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';

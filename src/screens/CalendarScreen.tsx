@@ -1,13 +1,14 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { DatePickerField } from '@/components/DatePickerField';
 import { HabitItem } from '@/components/HabitItem';
+import { MonthCalendar as Calendar } from '@/components/MonthCalendar';
 import { Text } from '@/components/themed/Text';
 import { isDateKey, parseDateKey, toDateKey } from '@/rules/dates';
 import type { DateKey } from '@/rules/types';
@@ -16,15 +17,9 @@ import { useSettings } from '@/state/SettingsProvider';
 import { useTheme } from '@/state/ThemeProvider';
 import { useTranslation } from '@/state/TranslationProvider';
 
+import { calendarLocaleRegistry as localeRegistry } from './calendarLocaleRegistry';
 import { buildMarkedDates } from './calendarMarks';
-import { calendarFirstDay, calendarLocaleCode, calendarLocales, type CalendarLocale } from './calendarLocales';
-
-interface CalendarLocaleRegistry {
-  locales: Record<string, CalendarLocale>;
-  defaultLocale: string;
-}
-
-const localeRegistry = LocaleConfig as unknown as CalendarLocaleRegistry;
+import { calendarFirstDay, calendarLocaleCode, calendarLocales } from './calendarLocales';
 
 // Every language's names are known to the control from the start; English until one is applied.
 for (const [code, entry] of Object.entries(calendarLocales)) localeRegistry.locales[code] = { ...entry };

@@ -14,9 +14,11 @@ import { HabitNameField } from '@/components/habitForm/HabitNameField';
 import { IconColorButton } from '@/components/habitForm/IconColorButton';
 import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
 import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useIconKeywords } from '@/components/habitForm/useIconKeywords';
 import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
 import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
 import { Button } from '@/components/themed';
+import { loadKeywordTable } from '@/rules/iconMatching';
 import type { CustomFrequencyType } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
@@ -59,6 +61,8 @@ export default function HabitDetailScreen() {
   const { theme } = useTheme();
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
+  const iconLanguage = settingsLanguage || translationLanguage;
+  useIconKeywords(iconLanguage);
   const { habits, updateHabit, loaded } = useHabits();
   const { cancelNotificationForHabit, scheduleNotificationForHabit } = useNotifications();
 
@@ -120,7 +124,8 @@ export default function HabitDetailScreen() {
     saving.current = true;
     try {
       const name = form.name.trim();
-      updateHabit(id, buildHabitChanges(form, settingsLanguage || translationLanguage, habit.icon));
+      await loadKeywordTable(iconLanguage);
+      updateHabit(id, buildHabitChanges(form, iconLanguage, habit.icon));
       await cancelNotificationForHabit(id);
       if (form.reminderEnabled && form.reminderTime) {
         await scheduleRemindersOrUndo(

@@ -15,11 +15,12 @@ import { HabitNameField } from '@/components/habitForm/HabitNameField';
 import { IconColorButton } from '@/components/habitForm/IconColorButton';
 import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
 import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useIconKeywords } from '@/components/habitForm/useIconKeywords';
 import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
 import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
 import { getCategoryIcon, toHabitCategory } from '@/constants/categories';
 import type { TranslateFunction } from '@/i18n/translation';
-import { findMatchingIcon } from '@/rules/iconMatching';
+import { findMatchingIcon, loadKeywordTable } from '@/rules/iconMatching';
 import { generateHabitId } from '@/rules/ids';
 import type { CustomFrequencyType, HabitCategory, HabitFrequency, NewHabitInput } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -137,6 +138,8 @@ export default function NewHabitScreen() {
   const { theme } = useTheme();
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
+  const iconLanguage = settingsLanguage || translationLanguage;
+  useIconKeywords(iconLanguage);
   const { habits, addHabit, hasShownFirstHabitModal, setHasShownFirstHabitModal } = useHabits();
   const {
     checkNotificationPermission,
@@ -207,7 +210,8 @@ export default function NewHabitScreen() {
   const saveHabit = async (withReminder: boolean): Promise<void> => {
     try {
       const id = generateHabitId();
-      const record = buildHabitRecord(form, id, settingsLanguage || translationLanguage, withReminder);
+      await loadKeywordTable(iconLanguage);
+      const record = buildHabitRecord(form, id, iconLanguage, withReminder);
       if (withReminder && reminderEnabled && reminderTime) {
         await scheduleRemindersOrUndo(
           reminderRequestFor(id, record.name, reminderTime, form),

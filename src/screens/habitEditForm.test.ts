@@ -1,4 +1,4 @@
-import { findMatchingIcon } from '@/rules/iconMatching';
+import { findMatchingIcon, loadKeywordTable } from '@/rules/iconMatching';
 import type { Habit } from '@/rules/types';
 import { createdOn, makeHabit } from '@/testing/fixtures';
 
@@ -42,6 +42,8 @@ describe('fillEditForm', () => {
 });
 
 describe('buildHabitChanges', () => {
+  // The edit screen fetches the keywords before it builds the changes.
+  beforeAll(() => loadKeywordTable('en'));
   const base: HabitEditForm = { ...EMPTY_EDIT_FORM, name: '  Walk the dog ', category: 'health' };
 
   test('the icon is inferred again; a name that matches no keyword keeps the current icon', () => {

@@ -1,4 +1,5 @@
 import { LANGUAGE_CODES } from '@/i18n/textTable';
+import { loadTextTable } from '@/i18n/textTables';
 import { createTranslate, setupI18n } from '@/i18n/translation';
 
 import {
@@ -56,6 +57,8 @@ describe('customDetailProblem', () => {
 });
 
 describe('customFrequencySummary', () => {
+  // Tables other than English are fetched when their language is chosen.
+  beforeAll(() => Promise.all(LANGUAGE_CODES.map((code) => loadTextTable(code))));
   const weekly = (count: number) => details({ customFrequencyType: 'xTimesPerWeek', timesPerWeek: count });
   const english = (count: number) => customFrequencySummary(weekly(count), t, 'habit.onDayOfMonth');
 

@@ -1,10 +1,10 @@
-import { createTranslate, setupI18n } from '@/i18n/translation';
+import { translatorFor } from '@/testing/translations';
 
 import { calendarPageHabits, isAfterToday, pageFrequencyLabel, renderFrequency } from './habitListRules';
 
-const en = createTranslate(setupI18n('en'));
-const es = createTranslate(setupI18n('es'));
-const de = createTranslate(setupI18n('de'));
+const en = translatorFor('en');
+const es = translatorFor('es');
+const de = translatorFor('de');
 
 describe('renderFrequency (Habits tab row)', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { createTranslate, setupI18n } from '@/i18n/translation';
 import type { Habit } from '@/rules/types';
 import { createdOn, makeHabit } from '@/testing/fixtures';
+import { translatorFor } from '@/testing/translations';
 
 import { getFrequencyLabel, isDueToday } from './homeDueRules';
 
@@ -64,8 +64,8 @@ describe('isDueToday', () => {
 });
 
 describe('getFrequencyLabel', () => {
-  const en = createTranslate(setupI18n('en'));
-  const es = createTranslate(setupI18n('es'));
+  const en = translatorFor('en');
+  const es = translatorFor('es');
 
   test.each([
     ['daily', { frequency: 'daily' }, 'Daily'],

@@ -2,8 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
-import { setSharedInstance, setupI18n } from '@/i18n/translation';
+import { setSharedInstance } from '@/i18n/translation';
 import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
+import { instanceFor } from '@/testing/translations';
 
 import {
   AuthorizationStatus,
@@ -53,7 +54,7 @@ function onApiLevel(level: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setSharedInstance(setupI18n('en')!);
+  setSharedInstance(instanceFor('en'));
   grant();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -102,7 +103,7 @@ describe('channel', () => {
   });
 
   test('each new language re-creates the channel in that language', async () => {
-    setSharedInstance(setupI18n('es')!);
+    setSharedInstance(instanceFor('es'));
     notifyLanguageChange('es');
     await Promise.resolve();
     expect(mocked.setNotificationChannelAsync).toHaveBeenLastCalledWith(

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
 
@@ -11,6 +9,7 @@ import {
   type ReceivedNotification,
   type ReminderRequest,
 } from '@/services/LocalNotificationService';
+import { openNotificationSettings } from '@/services/notificationSettings';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
 import { useTranslation } from '@/state/TranslationProvider';
@@ -53,17 +52,6 @@ const FAILED_CHECK: PermissionCheckResult = {
   canAskAgain: false,
   status: AuthorizationStatus.DENIED,
 };
-
-const ANDROID_PACKAGE_EXTRA = 'android.provider.extra.APP_PACKAGE';
-
-async function openNotificationSettings(): Promise<void> {
-  const packageName = Constants.expoConfig?.android?.package;
-  if (!packageName) throw new Error('No Android package name to open the notification settings of');
-  // Resolves once the user comes back from the settings screen.
-  await startActivityAsync(ActivityAction.APP_NOTIFICATION_SETTINGS, {
-    extra: { [ANDROID_PACKAGE_EXTRA]: packageName },
-  });
-}
 
 function requestFromHabit(habit: Habit): ReminderRequest {
   return {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor, type RenderHookResult } from '@testing-library/react-native';
 
+import * as textTables from '@/i18n/textTables';
 import { markHabitCompletion } from '@/rules/completions';
 import * as storage from '@/rules/storage';
 
@@ -57,6 +58,16 @@ test('children render at once with the defaults and the device language', async 
   jest.spyOn(storage, 'getItem').mockReturnValue(new Promise(() => {}));
   await mount();
   expect(current()).toMatchObject(DEFAULTS);
+  expect(current().isLoaded).toBe(false);
+});
+
+test.each([
+  ['read', () => {}],
+  ['failed to read', () => jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'))],
+])('once the stored record is %s, the provider counts as loaded', async (_outcome, arrange) => {
+  arrange();
+  await mount();
+  await waitFor(() => expect(current().isLoaded).toBe(true));
 });
 
 test('nothing stored: the defaults are written on load and again once loaded', async () => {
@@ -212,6 +223,32 @@ describe('setLanguage', () => {
     await act(async () => current().setLanguage('pt-BR'));
     expect(current().language).toBe('pt-BR');
     expect(await stored()).toEqual({ ...DEFAULTS, language: 'pt-BR' });
+  });
+
+  test('the new language shows only once its text table is in', async () => {
+    const seen: [string, boolean][] = [];
+    hook = renderHook(
+      () => {
+        const settings = useSettings();
+        seen.push([settings.language, textTables.hasTextTable(settings.language)]);
+        return settings;
+      },
+      { wrapper: SettingsProvider },
+    );
+    await waitFor(() => expect(current().isLoaded).toBe(true));
+    expect(textTables.hasTextTable('ja')).toBe(false);
+    await act(async () => current().setLanguage('ja'));
+    expect(current().language).toBe('ja');
+    expect(seen.filter(([language]) => language === 'ja').every(([, tableIn]) => tableIn)).toBe(true);
+  });
+
+  test('a text table that cannot be fetched leaves the language as it was, and unstored', async () => {
+    await mount();
+    await waitFor(() => expect(settingsWrites(setItemSpy)).toHaveLength(2));
+    jest.spyOn(textTables, 'loadTextTable').mockResolvedValueOnce(false);
+    await act(async () => current().setLanguage('th'));
+    expect(current().language).toBe('fr');
+    expect(await stored()).toEqual(DEFAULTS);
   });
 
   test('a failing write leaves the language as it was', async () => {

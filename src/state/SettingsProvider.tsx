@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import type { ThemeMode } from '@/constants/themes';
 import type { LanguageCode } from '@/i18n/textTable';
+import { loadTextTable } from '@/i18n/textTables';
 import { removeAllCompletions } from '@/rules/habitStorage';
 import { queueWrite } from '@/rules/storage';
 
@@ -23,6 +24,8 @@ export type SettingsContextValue = Settings & {
   setLanguage: (language: LanguageCode) => Promise<void>;
   setNotificationsEnabled: (enabled: boolean) => void;
   resetProgress: () => Promise<void>;
+  /** False until the stored record has been read (or its read has failed). */
+  isLoaded: boolean;
   isThemeDark: boolean;
   getThemeColors: () => SettingsColors;
   primary: string;
@@ -34,7 +37,12 @@ const SettingsContext = createContext<SettingsContextValue | null>(null);
 // Detected once per process, before any provider mounts.
 let processDefaults: Settings | null = null;
 function getProcessDefaults(): Settings {
-  processDefaults ??= createDefaultSettings();
+  if (!processDefaults) {
+    processDefaults = createDefaultSettings();
+    // The device language is the one the first screen most likely speaks: its table is
+    // fetched while the stored settings are read.
+    void loadTextTable(processDefaults.language);
+  }
   return processDefaults;
 }
 
@@ -105,6 +113,9 @@ function useSettingsState(): SettingsContextValue {
     async (language: LanguageCode) => {
       // Writing before the stored record is known would replace it with defaults.
       await loadDone.current;
+      // The new language's texts must be in before it takes over, so no screen shows keys
+      // or English meanwhile; a table that cannot be had leaves the language as it was.
+      if (!(await loadTextTable(language))) return;
       try {
         // Built from the newest record, so a change made just before is not written over.
         await queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language }));
@@ -143,6 +154,7 @@ function useSettingsState(): SettingsContextValue {
       setLanguage,
       setNotificationsEnabled,
       resetProgress,
+      isLoaded: loaded,
       isThemeDark,
       getThemeColors: () => colors,
       primary: colors.primary,
@@ -150,6 +162,7 @@ function useSettingsState(): SettingsContextValue {
     };
   }, [
     settings,
+    loaded,
     isThemeDark,
     setThemeMode,
     setThemeColor,

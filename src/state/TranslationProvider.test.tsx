@@ -1,18 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onLanguageChange } from '@/i18n/languageChangeHook';
+import { loadTextTable } from '@/i18n/textTables';
 import { getTranslation, setupI18n } from '@/i18n/translation';
 
 import { TranslationProvider, useTranslation } from './TranslationProvider';
 
-jest.mock('@/i18n/tables', () => {
-  const { en } = jest.requireActual('@/i18n/tables/en');
+// Stand-in tables, each fetched on demand like the real ones. A table stays in once
+// fetched, so each test that watches a fetch uses a language no other test fetches:
+// the Spanish and Italian fetches wait until the test releases them.
+const mockRelease: Record<string, () => void> = {};
+jest.mock('@/i18n/tables/loaders', () => {
+  const held = (table: object, code: string) => () =>
+    new Promise((resolve) => {
+      mockRelease[code] = () => resolve(table);
+    });
   return {
-    TEXT_TABLES: {
-      en,
-      fr: { lang: 'fr', general: { save: 'Enregistrer' }, notifications: { channelName: 'Rappels' } },
-      ar: { lang: 'ar', general: { save: 'حفظ' } },
+    TABLE_LOADERS: {
+      fr: async () => ({ lang: 'fr', general: { save: 'Enregistrer' }, notifications: { channelName: 'Rappels' } }),
+      es: held({ lang: 'es', general: { save: 'Guardar' }, notifications: { channelName: 'Recordatorios' } }, 'es'),
+      it: held({ lang: 'it', general: { save: 'Salva' } }, 'it'),
+      ar: async () => ({ lang: 'ar', general: { save: 'حفظ' } }),
+      de: async () => {
+        throw new Error('offline');
+      },
     },
   };
 });
@@ -25,8 +37,9 @@ jest.mock('@/i18n/translation', () => {
 });
 
 let mockLanguage = 'en';
+let mockLoaded = true;
 jest.mock('@/state/SettingsProvider', () => ({
-  useSettings: () => ({ language: mockLanguage }),
+  useSettings: () => ({ language: mockLanguage, isLoaded: mockLoaded }),
 }));
 
 const setupMock = setupI18n as jest.MockedFunction<typeof setupI18n>;
@@ -41,27 +54,28 @@ function Probe() {
   );
 }
 
-function renderAt(language: string) {
+const tree = () => (
+  <TranslationProvider>
+    <Probe />
+  </TranslationProvider>
+);
+
+function renderAt(language: string, { loaded = true } = {}) {
   mockLanguage = language;
-  const view = render(
-    <TranslationProvider>
-      <Probe />
-    </TranslationProvider>,
-  );
+  mockLoaded = loaded;
+  const view = render(tree());
   return {
     ...view,
-    switchTo(next: string) {
+    switchTo(next: string, { nowLoaded = true } = {}) {
       mockLanguage = next;
-      view.rerender(
-        <TranslationProvider>
-          <Probe />
-        </TranslationProvider>,
-      );
+      mockLoaded = nowLoaded;
+      view.rerender(tree());
     },
   };
 }
 
 const probeText = () => screen.getByTestId('probe').props.children;
+const shownText = async () => (await screen.findByTestId('probe')).props.children;
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -76,22 +90,33 @@ test('useTranslation outside the provider names it', () => {
   expect(() => render(<Probe />)).toThrow('useTranslation must be used within a TranslationProvider');
 });
 
-test('renders nothing until an instance is built, then its children', () => {
+test('renders nothing until an instance is built, then its children', async () => {
   setupMock.mockImplementationOnce(() => undefined);
   const view = renderAt('en');
   expect(screen.queryByTestId('probe')).toBeNull();
   expect(errors).not.toHaveBeenCalled();
 
   view.switchTo('fr');
-  expect(probeText()).toBe('Enregistrer|fr|false|10');
+  expect(await shownText()).toBe('Enregistrer|fr|false|10');
 });
 
-test('renders its children in the settings language', () => {
-  renderAt('fr');
-  expect(probeText()).toBe('Enregistrer|fr|false|10');
+test('waits for the stored settings before its first instance', () => {
+  const view = renderAt('en', { loaded: false });
+  expect(screen.queryByTestId('probe')).toBeNull();
+  view.switchTo('en');
+  expect(probeText()).toBe('Save|en|false|10');
 });
 
-test('follows a change of language at once, for screens and for code outside the tree', () => {
+test('renders its children in the settings language once that table is in, never English first', async () => {
+  const view = renderAt('en', { loaded: false });
+  // The stored record names Italian: the gate stays shut until the Italian table has come.
+  view.switchTo('it');
+  expect(screen.queryByTestId('probe')).toBeNull();
+  await act(async () => mockRelease.it());
+  expect(probeText()).toBe('Salva|it|false|10');
+});
+
+test('on a change, the old language stays until the new table is in, then the new one shows at once', async () => {
   const heard: string[] = [];
   const stop = onLanguageChange((language) => {
     heard.push(language);
@@ -99,16 +124,31 @@ test('follows a change of language at once, for screens and for code outside the
   const view = renderAt('en');
   expect(probeText()).toBe('Save|en|false|10');
 
-  view.switchTo('fr');
-  expect(probeText()).toBe('Enregistrer|fr|false|10');
-  expect(getTranslation('notifications.channelName')).toBe('Rappels');
-  expect(heard[heard.length - 1]).toBe('fr');
+  view.switchTo('es');
+  expect(probeText()).toBe('Save|en|false|10');
+  await act(async () => mockRelease.es());
+  expect(probeText()).toBe('Guardar|es|false|10');
+  expect(getTranslation('notifications.channelName')).toBe('Recordatorios');
+  expect(heard[heard.length - 1]).toBe('es');
   stop();
 });
 
-test('Arabic is right-to-left', () => {
+test('a change to a language whose table is already in shows it in the same render', async () => {
+  const view = renderAt('en');
+  await loadTextTable('fr');
+  view.switchTo('fr');
+  expect(probeText()).toBe('Enregistrer|fr|false|10');
+});
+
+test('a stored language whose table cannot be fetched opens in English under its own code', async () => {
+  renderAt('de');
+  expect(await shownText()).toBe('Save|de|false|10');
+  expect(errors).toHaveBeenCalledWith('Error loading the text table for de:', expect.any(Error));
+});
+
+test('Arabic is right-to-left', async () => {
   renderAt('ar');
-  expect(probeText()).toBe('حفظ|ar|true|10');
+  expect(await shownText()).toBe('حفظ|ar|true|10');
 });
 
 test('a stored language outside the seventeen shows English under its own code', () => {
@@ -121,19 +161,21 @@ test('an empty settings language means English', () => {
   expect(probeText()).toBe('Save|en|false|10');
 });
 
-test('when a new language cannot be set up, the previous one stays', () => {
+test('when a new language cannot be set up, the previous one stays', async () => {
   const view = renderAt('fr');
+  expect(await shownText()).toBe('Enregistrer|fr|false|10');
+  await loadTextTable('ar');
   setupMock.mockImplementationOnce(() => undefined);
   view.switchTo('ar');
   expect(probeText()).toBe('Enregistrer|fr|false|10');
 });
 
-test('a failing language subscriber is logged and does not break the provider', () => {
+test('a failing language subscriber is logged and does not break the provider', async () => {
   const stop = onLanguageChange(() => {
     throw new Error('channel');
   });
   renderAt('fr');
-  expect(probeText()).toBe('Enregistrer|fr|false|10');
+  expect(await shownText()).toBe('Enregistrer|fr|false|10');
   expect(errors).toHaveBeenCalledWith('Error al actualizar idioma en servicios:', expect.any(Error));
   stop();
 });

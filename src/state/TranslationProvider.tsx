@@ -1,6 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
+import { hasTextTable, loadTextTable } from '@/i18n/textTables';
 import {
   checkRTL,
   createTranslate,
@@ -23,22 +24,44 @@ export interface TranslationContextValue {
 const TranslationContext = createContext<TranslationContextValue | null>(null);
 
 interface BuiltInstance {
-  /** The settings language this entry was built for. */
-  requested: string;
+  /** The settings language this entry was built for; null before the first build. */
+  requested: string | null;
   /** The last instance that could be built; kept when a later build fails. */
   instance: TranslationInstance | undefined;
 }
 
-function useTranslationState(): TranslationContextValue | null {
-  const { language: settingsLanguage } = useSettings();
-  const requested = settingsLanguage || DEFAULT_LANGUAGE;
+/**
+ * Whether the table of `language` is in. It is fetched when missing; one that cannot be
+ * had counts as in once the attempt has ended, and English then stands in for it.
+ */
+function useTextTable(language: string): boolean {
+  const [settled, setSettled] = useState<string | null>(null);
+  const ready = settled === language || hasTextTable(language);
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    void loadTextTable(language).then(() => {
+      if (active) setSettled(language);
+    });
+    return () => {
+      active = false;
+    };
+  }, [language, ready]);
+  return ready;
+}
 
-  const [built, setBuilt] = useState<BuiltInstance>(() => ({
-    requested,
-    instance: setupI18n(requested),
-  }));
-  // Rebuilt during render, so no screen ever draws one frame in the old language.
-  if (built.requested !== requested) {
+function useTranslationState(): TranslationContextValue | null {
+  const { language: settingsLanguage, isLoaded: settingsLoaded } = useSettings();
+  const requested = settingsLanguage || DEFAULT_LANGUAGE;
+  // The first instance waits for the stored language and its table, so the first screen
+  // already speaks it; later, the old language stays until the new table is in.
+  const canBuild = useTextTable(requested) && settingsLoaded;
+
+  const [built, setBuilt] = useState<BuiltInstance>(() =>
+    canBuild ? { requested, instance: setupI18n(requested) } : { requested: null, instance: undefined },
+  );
+  // Rebuilt during render once the table is in, so no screen draws a frame in the old language after that.
+  if (canBuild && built.requested !== requested) {
     setBuilt({ requested, instance: setupI18n(requested) ?? built.instance });
   }
 

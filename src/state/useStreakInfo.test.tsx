@@ -20,6 +20,8 @@ describe('useStreakInfo', () => {
       ({ streak }: { streak: number }) => ({ info: useStreakInfo(streak), settings: useSettings() }),
       { wrapper: Providers, initialProps: { streak: 1 } },
     );
+    // The translation gate opens once the stored settings have been read.
+    await waitFor(() => expect(result.current).not.toBeNull());
     await act(() => result.current.settings.setLanguage('en'));
     await waitFor(() => expect(result.current.info.nextLevel).toBe('Taking Off'));
     expect(result.current.info).toMatchObject({

@@ -41,7 +41,10 @@ export {
   keywordToIcon_hi,
 };
 
-/** Keyword table per language code; look codes up with `getKeywordTable`, which falls back to Spanish. */
+/**
+ * Every keyword table by language code, all at once for the checks. The app fetches only the
+ * one it needs, through ./loaders (`loadKeywordTable`), with Spanish for any other code.
+ */
 export const keywordToIconByLanguage: Readonly<Record<LanguageCode, KeywordToIconTable>> = Object.freeze({
   es: keywordToIcon_es,
   en: keywordToIcon_en,
@@ -61,12 +64,3 @@ export const keywordToIconByLanguage: Readonly<Record<LanguageCode, KeywordToIco
   id: keywordToIcon_id,
   hi: keywordToIcon_hi,
 });
-
-/** The table for an exact language code; any other code, or none, gets the Spanish table. */
-export function getKeywordTable(language?: string | null): KeywordToIconTable {
-  // Own keys only: a code such as "constructor" must not reach Object.prototype.
-  if (typeof language === 'string' && Object.prototype.hasOwnProperty.call(keywordToIconByLanguage, language)) {
-    return keywordToIconByLanguage[language as LanguageCode];
-  }
-  return keywordToIcon_es;
-}

@@ -1,8 +1,12 @@
 import { checkRTL, setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { LANGUAGE_CODES } from '../textTable';
 import { ar } from './ar';
 import { en } from './en';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('ar', ar);
 
 const instance = setupI18n('ar');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

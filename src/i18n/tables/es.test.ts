@@ -1,6 +1,10 @@
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { es } from './es';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('es', es);
 
 const t = createTranslate(setupI18n('es'));
 

@@ -1,7 +1,11 @@
 import { setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { en } from './en';
 import { hi } from './hi';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('hi', hi);
 
 const instance = setupI18n('hi');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

@@ -1,7 +1,11 @@
 import { LANGUAGE_CODES } from '../textTable';
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { id as indonesian } from './id';
 import { entryAt } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('id', indonesian);
 
 const t = createTranslate(setupI18n('id'));
 

@@ -17,8 +17,9 @@ import { tr } from './tr';
 import { vi } from './vi';
 import { zh } from './zh';
 
-// Every table the app ships, by the language code the settings hold.
-// A language without an entry here shows English through the fallback.
+// Every table the app ships, by the language code the settings hold, all at once for the
+// table checks. The app itself fetches each through ./loaders when its language is shown;
+// a language without a table there shows English through the fallback.
 export const TEXT_TABLES: Partial<Record<LanguageCode, TextTable | SpanishTextTable>> = {
   en,
   es,

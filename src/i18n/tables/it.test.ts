@@ -1,7 +1,11 @@
 import { setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { en } from './en';
 import { it as italian } from './it';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('it', italian);
 
 const instance = setupI18n('it');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

@@ -1,7 +1,11 @@
 import { setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { en } from './en';
 import { ja } from './ja';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('ja', ja);
 
 const instance = setupI18n('ja');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

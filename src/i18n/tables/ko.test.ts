@@ -1,7 +1,11 @@
 import { LANGUAGE_CODES } from '../textTable';
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { ko } from './ko';
 import { entryAt, tableTexts } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('ko', ko);
 
 const t = createTranslate(setupI18n('ko'));
 

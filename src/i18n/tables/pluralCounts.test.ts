@@ -1,9 +1,13 @@
 // Every counted text of every registered language, for counts that land on
 // each plural category of the seventeen rules: the Russian and Arabic rules
 // name categories the records lack, which must still read as whole texts.
+import { registerTextTable } from '../textTables';
 import { createTranslate, setupI18n } from '../translation';
 import type { LanguageCode } from '../textTable';
 import { TEXT_TABLES } from './index';
+
+// The app fetches a table when its language is shown; the checks register them directly.
+for (const [code, table] of Object.entries(TEXT_TABLES)) registerTextTable(code, table);
 
 const COUNTED_KEYS = [
   'common.daysInARow',

@@ -2,10 +2,14 @@ import { getLocales } from 'expo-localization';
 
 import { detectDeviceLanguage } from '../detectDeviceLanguage';
 import { getTranslation, setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { pt } from './pt';
 import { entryAt } from './tableExpectations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('pt', pt);
 
 const instance = setupI18n('pt');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

@@ -1,7 +1,12 @@
 import { setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { pt } from './pt';
 import { ptBR } from './ptBR';
 import { entryAt, tableEntries } from './tableExpectations';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('pt', pt);
+registerTextTable('pt-BR', ptBR);
 
 const instance = setupI18n('pt-BR');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

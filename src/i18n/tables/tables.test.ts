@@ -1,6 +1,7 @@
 // One check over every registered table: the English key set (less and plus
 // what each table's expectation says), the kind of every entry, placeholders,
 // emoji, configuration entries, language names and the product name.
+import { registerTextTable } from '../textTables';
 import { createTranslate, setupI18n } from '../translation';
 import { LANGUAGE_CODES, type LanguageCode } from '../textTable';
 import { en } from './en';
@@ -45,6 +46,9 @@ function closingEmoji(text: string): string | null {
   if (!EMOJI.test(text)) return null;
   return text.slice(text.lastIndexOf(' ') + 1);
 }
+
+// The app fetches a table when its language is shown; the checks register them directly.
+for (const [code, table] of Object.entries(TEXT_TABLES)) registerTextTable(code, table);
 
 const registered = (Object.keys(TEXT_TABLES) as LanguageCode[]).filter((code) => code !== 'en');
 

@@ -1,6 +1,10 @@
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { entryAt, tableTexts } from './tableExpectations';
 import { th } from './th';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('th', th);
 
 const t = createTranslate(setupI18n('th'));
 

@@ -1,7 +1,11 @@
 import { LANGUAGE_CODES } from '../textTable';
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { entryAt, tableTexts } from './tableExpectations';
 import { tr } from './tr';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('tr', tr);
 
 const t = createTranslate(setupI18n('tr'));
 

@@ -1,6 +1,10 @@
 import { createTranslate, setupI18n } from '../translation';
+import { registerTextTable } from '../textTables';
 import { entryAt, tableTexts } from './tableExpectations';
 import { vi } from './vi';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('vi', vi);
 
 const t = createTranslate(setupI18n('vi'));
 

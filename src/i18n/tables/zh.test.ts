@@ -1,7 +1,11 @@
 import { setupI18n, translateWith } from '../translation';
+import { registerTextTable } from '../textTables';
 import { en } from './en';
 import { entryAt, tableTexts } from './tableExpectations';
 import { zh } from './zh';
+
+// The app fetches a table when its language is shown; the checks register it directly.
+registerTextTable('zh', zh);
 
 const instance = setupI18n('zh');
 const t = (key: string, options?: Record<string, unknown>) => translateWith(instance, key, options);

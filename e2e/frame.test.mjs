@@ -55,6 +55,12 @@ for (const [language, longest] of [
  * selector, the top of the tab bar and the top of the floating add button (when there is one).
  */
 async function bottomOfScrolledTab(page, selector) {
+  // A tab's code may still be arriving after the press: wait for its own cards, not the ones
+  // of the tab it covers.
+  await page.waitForFunction(
+    (sel) => [...document.querySelectorAll(sel)].some((node) => !node.closest('[aria-hidden="true"]')),
+    selector,
+  );
   return page.evaluate((sel) => {
     // The tabs visited before stay mounted under the shown one, hidden from assistive technology.
     const shown = (node) => !node.closest('[aria-hidden="true"]');

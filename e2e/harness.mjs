@@ -42,7 +42,8 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh context.
- * - `now`: the fixed wall-clock moment (Date or ISO text); timers keep running.
+ * - `now`: the wall-clock moment the page starts at (Date or ISO text); the clock then runs on, as
+ *   a phone's does (a clock held still would also hold every animation, which times itself by it).
  * - `clockInstalled`: instead, the clock starts at `now` and runs, with its timers, under the
  *   test's control (`page.clock.runFor`, `fastForward`, `pauseAt`).
  * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
@@ -68,7 +69,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     return route.abort();
   });
   if (now && clockInstalled) await page.clock.install({ time: new Date(now) });
-  else if (now) await page.clock.setFixedTime(new Date(now));
+  else if (now) await page.clock.setSystemTime(new Date(now));
   await page.addInitScript((seed) => {
     // A page outside the app (the blank page a test goes back to) has no storage of its own.
     if (!location.protocol.startsWith('http')) return;

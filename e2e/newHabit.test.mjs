@@ -24,7 +24,8 @@ const saveButton = (page) => page.getByTestId('new-habit-save');
 test('the first habit, its name padded with blanks, is stored trimmed, greeted, and shown on Today', async () => {
   const app = await openApp({ now: NOW, timezoneId: ZONE });
   const { page } = app;
-  await page.getByText('Create first habit').click();
+  // The button pulses for as long as it shows, so it never holds still for an ordinary click.
+  await page.getByText('Create first habit').click({ force: true });
   await visibleText(page, 'Add Habit').waitFor();
 
   await nameField(page).fill('  Evening jog  ');

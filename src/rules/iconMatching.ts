@@ -2,8 +2,12 @@ import { DEFAULT_ENTRY_KEY, DEFAULT_ICON, type KeywordToIconTable } from '@/cons
 import { KEYWORD_TABLE_LOADERS } from '@/constants/iconKeywords/loaders';
 import type { LanguageCode } from '@/i18n/textTable';
 
-const loadedTables = new Map<LanguageCode, KeywordToIconTable>();
-const pendingTables = new Map<LanguageCode, Promise<boolean>>();
+import { createOnceLoader } from './onceLoader';
+
+const keywordTables = createOnceLoader<LanguageCode, KeywordToIconTable>(
+  (code) => KEYWORD_TABLE_LOADERS[code](),
+  (code) => `Error loading the icon keywords for ${code}:`,
+);
 
 /** The language whose table serves `language`: its own, or Spanish for any code without one. */
 function tableLanguage(language: string | null | undefined): LanguageCode {
@@ -18,23 +22,7 @@ function tableLanguage(language: string | null | undefined): LanguageCode {
  * it could not be had (a name then matches nothing). A failed fetch is tried again next time.
  */
 export function loadKeywordTable(language?: string | null): Promise<boolean> {
-  const code = tableLanguage(language);
-  if (loadedTables.has(code)) return Promise.resolve(true);
-  let load = pendingTables.get(code);
-  if (!load) {
-    load = KEYWORD_TABLE_LOADERS[code]()
-      .then((table) => {
-        loadedTables.set(code, table);
-        return true;
-      })
-      .catch((error: unknown) => {
-        console.error(`Error loading the icon keywords for ${code}:`, error);
-        return false;
-      })
-      .finally(() => pendingTables.delete(code));
-    pendingTables.set(code, load);
-  }
-  return load;
+  return keywordTables.load(tableLanguage(language));
 }
 
 const COMBINING_DIACRITICS = /[\u0300-\u036f]/g;
@@ -91,7 +79,7 @@ export function findMatchingIcon(
   const normalizedName = normalizeText(name);
   if (!normalizedName) return orDefault;
 
-  const table = loadedTables.get(tableLanguage(language));
+  const table = keywordTables.get(tableLanguage(language));
   if (!table) return orDefault;
 
   let partial: string | null = null;

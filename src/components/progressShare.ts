@@ -14,19 +14,14 @@ export function clampShare(share: number): number {
 
 /**
  * `done` of `due` as a whole percentage, halves rounded up, held to 0..100; 0 when
- * nothing was due. Worked out on whole numbers: done × 100 / due in floating point puts
+ * nothing was due. Taken as (200 × done + due) / (2 × due) floored, a quotient of whole
+ * numbers that lands exactly on each whole result: done × 100 / due in floating point puts
  * some exact halves just below .5 (23 of 40 would read 57 instead of 58).
  */
 export function wholePercent(done: number, due: number): number {
   if (!Number.isFinite(done) || !Number.isFinite(due) || due <= 0) return 0;
   const held = Math.min(due, Math.max(0, done));
-  const numerator = 200 * held + due;
-  const denominator = 2 * due;
-  if (!Number.isInteger(numerator) || !Number.isInteger(denominator)) {
-    // Counts that are not whole (none the app makes) are read as their fraction.
-    return wholePercent(Math.round(clampShare(held / due) * FRACTION_UNIT), FRACTION_UNIT);
-  }
-  return (numerator - (numerator % denominator)) / denominator;
+  return Math.floor((200 * held + due) / (2 * due));
 }
 
 /** A share given as a fraction or as its whole numbers, as whole numbers. */

@@ -15,8 +15,11 @@ try {
   expoExport('web', out);
   const started = await startStaticServer(out);
   server = started.server;
+  // `npm run test:e2e -- today settings` runs only the files whose names contain one of the words.
+  const only = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(here, name));
   // The tests run in a child process while this one keeps serving, so the wait must not block.

@@ -7,7 +7,7 @@
  * for its fixed part, and so is a constant named `…_PREFIX`, which keys are built on.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import ts from 'typescript';
 
 import { en } from './tables/en';
@@ -17,8 +17,8 @@ const SCANNED_FOLDERS = ['app', 'src'];
 // The tables themselves, and the helpers that only tests use.
 const SKIPPED_FOLDERS = [join('src', 'i18n', 'tables'), join('src', 'testing')];
 
-// Asked for all the same, though no table holds them: the version check passes default
-// texts of its own, and the habit forms fall back on what the lookup gives for a missing key.
+// Asked for all the same, though no table holds them, English included: the version check
+// passes default texts of its own for the first three; the rest are the habit forms'.
 const KEYS_NO_TABLE_HOLDS = new Set([
   'settings.updateRequired.title',
   'settings.updateRequired.message',
@@ -101,7 +101,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 const askedByCode = SCANNED_FOLDERS.flatMap(sourceFiles).flatMap((path) =>
-  keysAskedIn(readFileSync(join(ROOT, path), 'utf8'), relative(ROOT, join(ROOT, path))),
+  keysAskedIn(readFileSync(join(ROOT, path), 'utf8'), path),
 );
 
 test('the code asks for keys in many places', () => {

@@ -108,6 +108,26 @@ test('cancelling the date field changes nothing', async () => {
   await app.close();
 });
 
+test('the date field’s cancel link reads in the chosen language, not as a key', async () => {
+  for (const [language, monthTitle, cancel] of [
+    ['en', 'April 2025', 'Cancel'],
+    ['ja', '4月 2025', 'キャンセル'],
+  ]) {
+    const app = await openApp({
+      now: WEDNESDAY,
+      timezoneId: ZONE,
+      storage: seeded([habit('w', 'Stretch')], [], { settings: JSON.stringify({ language }) }),
+    });
+    const tab = app.page.getByTestId('calendar-screen');
+    await app.page.getByRole('tab').nth(2).click();
+    await tab.getByText(monthTitle, { exact: true }).click();
+    // The date field's panel holds one button, the cancel link.
+    const link = tab.locator('input[type="date"]').locator('xpath=..').getByRole('button');
+    assert.equal(await link.innerText(), cancel, language);
+    await app.close();
+  }
+});
+
 test('in Spanish the weeks start on Monday and the month names are Spanish', async () => {
   const app = await openApp({
     now: WEDNESDAY,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { textContrast } from './colours.mjs';
 import { appOpenerForFile } from './fixtures.mjs';
 
 const openApp = appOpenerForFile();
@@ -27,6 +28,20 @@ test('an unknown path shows the not-found screen, whose link leads to Today', as
   assert.equal(new URL(page.url()).pathname, '/');
   await app.close();
 });
+
+for (const mode of ['light', 'dark']) {
+  test(`in the ${mode} theme the not-found screen's texts read at 4.5:1 or more`, async () => {
+    const app = await openApp({ path: '/no/such/screen', storage: { app_theme_mode: mode } });
+    const { page } = app;
+    for (const text of ["This screen doesn't exist.", 'Go to home screen!']) {
+      const element = page.getByText(text, { exact: true });
+      await element.waitFor();
+      const ratio = await textContrast(element);
+      assert.ok(ratio >= 4.5, `"${text}" reads at ${ratio.toFixed(2)}:1`);
+    }
+    await app.close();
+  });
+}
 
 for (const [language, longest] of [
   ['de', 'Meine Gewohnheiten'],

@@ -40,6 +40,12 @@ export async function launchBrowser() {
   });
 }
 
+// The app asks NetInfo, which on the web reads `navigator.onLine` (its reachability probe goes
+// to the page's own server, which answers it).
+function pretendOnline() {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+}
+
 /**
  * Opens the app in a fresh context.
  * - `now`: the wall-clock moment the page starts at (Date or ISO text); the clock then runs on, as
@@ -49,8 +55,10 @@ export async function launchBrowser() {
  * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
  *   so a reload keeps what the app wrote.
  * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
+ * - `online`: the page reports a network connection whatever the machine has (Chromium reports
+ *   itself offline where loopback is its only network), for tests of what the app does online.
  */
-export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false } = {}) {
+export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, online = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
@@ -68,6 +76,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     }
     return route.abort();
   });
+  if (online) await context.addInitScript(pretendOnline);
   if (now && clockInstalled) await page.clock.install({ time: new Date(now) });
   else if (now) await page.clock.setSystemTime(new Date(now));
   await page.addInitScript((seed) => {

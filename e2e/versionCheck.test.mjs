@@ -16,7 +16,7 @@ function versionServer(body, requests) {
 
 test('a required update covers the Today tab with the blocking dialog', async () => {
   const requests = [];
-  const app = await openApp({ onRequest: versionServer('{"min_version_code":3}', requests) });
+  const app = await openApp({ online: true, onRequest: versionServer('{"min_version_code":3}', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
   await page.getByText('Actualización requerida').waitFor({ timeout: 30_000 });
@@ -32,7 +32,7 @@ test('a required update covers the Today tab with the blocking dialog', async ()
 
 test('a malformed answer leaves the app usable', async () => {
   const requests = [];
-  const app = await openApp({ onRequest: versionServer('<html>oops</html>', requests) });
+  const app = await openApp({ online: true, onRequest: versionServer('<html>oops</html>', requests) });
   const { page } = app;
   await page.getByRole('tab', { name: 'Today' }).waitFor();
   await page.waitForFunction(() => localStorage.getItem('@last_version_check') !== null, null, { timeout: 30_000 });

@@ -52,7 +52,7 @@ export function DatePickerField({ value, minimumDate, maximumDate, dark = false,
         }}
       />
       <Pressable accessibilityRole="button" onPress={() => onChange(undefined)} style={styles.cancel}>
-        <Text style={{ color: theme.primary }}>{t('common.cancel')}</Text>
+        <Text style={{ color: theme.primary }}>{t('general.cancel')}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { habitSuggestions } from './habitSuggestions';
-import { contrastRatio, MIN_TEXT_CONTRAST, readableTextOn } from './contrast';
+import { contrastRatio, firstReadableOn, MIN_TEXT_CONTRAST, readableTextOn } from './contrast';
 import { themes } from './themes';
 
 const palettes = Object.entries(themes).flatMap(([name, variants]) =>
@@ -32,4 +32,22 @@ test.each(palettes)('%s: the secondary text reads on the card', (_, palette) => 
 
 test.each(habitSuggestions.map((row) => [row.color]))('the label chosen for %s reads on it', (color) => {
   expect(contrastRatio(readableTextOn(color), color)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+});
+
+describe('firstReadableOn', () => {
+  test.each([
+    ['#F9FAFB', ['#2563EB', '#111827'], '#2563EB'],
+    // The amber accent on the light page gives way to the next colour.
+    ['#F9FAFB', ['#F59E0B', '#111827'], '#111827'],
+    ['#111827', ['#1D4ED8'], '#FFFFFF'],
+    ['#FFFFFF', [], '#000000'],
+  ])('on %s from %j: %s', (background, candidates, expected) => {
+    expect(firstReadableOn(background, candidates)).toBe(expected);
+  });
+});
+
+// The not-found page's text, and its link in the palette's own accent.
+test.each(palettes)('%s: the text and the accent read on the page', (_, palette) => {
+  expect(contrastRatio(palette.text, palette.background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  expect(firstReadableOn(palette.background, [palette.primary, palette.text])).toBe(palette.primary);
 });

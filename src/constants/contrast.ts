@@ -31,3 +31,8 @@ export function contrastRatio(foreground: string, background: string): number {
 export function readableTextOn(background: string): string {
   return contrastRatio(LIGHT_TEXT, background) >= contrastRatio(DARK_TEXT, background) ? LIGHT_TEXT : DARK_TEXT;
 }
+
+/** The first colour that reads on the background, else white or black, whichever reads better. */
+export function firstReadableOn(background: string, candidates: readonly string[]): string {
+  return candidates.find((color) => contrastRatio(color, background) >= MIN_TEXT_CONTRAST) ?? readableTextOn(background);
+}

@@ -90,7 +90,7 @@ test('habits added in one tab and then in the other are both stored and shown in
   await openHabitsTab(b);
 
   await addHabit(a, 'Swim');
-  await assertListed(b, ['Stretch', 'Swim']);
+  // Right after, without waiting to see the first tab's habit.
   await addHabit(b, 'Read');
 
   assert.deepEqual((await storedHabits(a)).map((entry) => entry.name), ['Stretch', 'Swim', 'Read']);

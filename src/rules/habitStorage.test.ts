@@ -18,6 +18,7 @@ import {
   saveFirstHabitModalShown,
   saveHabits,
   updateStoredHabits,
+  watchHabitStore,
 } from './habitStorage';
 
 const habit = makeHabit;
@@ -184,6 +185,24 @@ describe('updateStoredHabits', () => {
     expect(change).not.toHaveBeenCalled();
     expect(await storage.getItem(HABITS_KEY)).toBe('[{"id":"h1",');
   });
+});
+
+test.each([
+  [HABITS_KEY, { habits: true, completions: false, firstHabitModal: false }],
+  [COMPLETIONS_KEY, { habits: false, completions: true, firstHabitModal: false }],
+  [FIRST_HABIT_MODAL_KEY, { habits: false, completions: false, firstHabitModal: true }],
+  [null, { habits: true, completions: true, firstHabitModal: true }],
+  ['settings', null],
+])('another instance writing %p is told as %p', (key, expected) => {
+  let heard: (written: string | null) => void = () => {};
+  jest.spyOn(storage, 'watchOtherInstances').mockImplementation((listener) => {
+    heard = listener;
+    return () => {};
+  });
+  const listener = jest.fn();
+  watchHabitStore(listener);
+  heard(key);
+  expect(listener.mock.calls).toEqual(expected ? [[expected]] : []);
 });
 
 describe('getHabitCompletion', () => {

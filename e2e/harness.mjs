@@ -90,6 +90,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
   return {
     page,
     context,
+    pageErrors,
     /** Fails the test on any uncaught error the page raised. */
     async close() {
       await context.close();
@@ -100,4 +101,18 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
       );
     },
   };
+}
+
+/**
+ * Opens one more page of the app opened by `openApp`, in the same browser context: a second
+ * tab, which shares the first one's localStorage and hears of its writes. The first page's
+ * seed is not applied again. Its uncaught errors fail the test at `app.close()` as well.
+ * - `now`: as for `openApp`.
+ */
+export async function openAnotherTab(app, { path = '/', now } = {}) {
+  const page = await app.context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  if (now) await page.clock.setSystemTime(new Date(now));
+  await page.goto(BASE_URL + path);
+  return page;
 }

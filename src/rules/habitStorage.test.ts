@@ -1,3 +1,4 @@
+import type { Habit } from '@/rules/types';
 import { makeHabit } from '@/testing/fixtures';
 
 import * as storage from './storage';
@@ -16,6 +17,8 @@ import {
   saveCompletions,
   saveFirstHabitModalShown,
   saveHabits,
+  updateStoredHabits,
+  watchHabitStore,
 } from './habitStorage';
 
 const habit = makeHabit;
@@ -141,6 +144,65 @@ describe('saving', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(saveHabits([habit()])).rejects.toThrow('disk full');
   });
+});
+
+describe('updateStoredHabits', () => {
+  const storedIds = async () => (JSON.parse((await storage.getItem(HABITS_KEY)) as string) as Habit[]).map((entry) => entry.id);
+
+  test('a change lands on the list as stored then, with what another writer stored meanwhile', async () => {
+    await saveHabits([habit()]);
+    let release: () => void = () => {};
+    const earlierWork = storage.runExclusive(HABITS_KEY, () => new Promise<void>((resolve) => (release = resolve)));
+    const written = updateStoredHabits((stored) => [...stored, habit({ id: 'mine' })]);
+    // Stored after the change was issued, but before its turn came: the change sees it.
+    await storage.setItem(HABITS_KEY, JSON.stringify([habit(), habit({ id: 'theirs' })]));
+    release();
+    await earlierWork;
+    expect((await written).map((entry) => entry.id)).toEqual(['h1', 'theirs', 'mine']);
+    expect(await storedIds()).toEqual(['h1', 'theirs', 'mine']);
+  });
+
+  test('changes issued together are applied one after the other', async () => {
+    await Promise.all([
+      updateStoredHabits((stored) => [...stored, habit({ id: 'a' })]),
+      updateStoredHabits((stored) => [...stored, habit({ id: 'b' })]),
+      updateStoredHabits((stored) => stored.filter((entry) => entry.id !== 'a')),
+    ]);
+    expect(await storedIds()).toEqual(['b']);
+  });
+
+  test('a change that gives back the list it got writes nothing', async () => {
+    const writes = jest.spyOn(storage, 'setItem');
+    expect(await updateStoredHabits((stored) => stored)).toEqual([]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(await storage.getItem(HABITS_KEY)).toBeNull();
+  });
+
+  test('an unreadable stored text raises and stays as it was', async () => {
+    await storage.setItem(HABITS_KEY, '[{"id":"h1",');
+    const change = jest.fn((stored: Habit[]) => [...stored, habit({ id: 'h2' })]);
+    await expect(updateStoredHabits(change)).rejects.toThrow();
+    expect(change).not.toHaveBeenCalled();
+    expect(await storage.getItem(HABITS_KEY)).toBe('[{"id":"h1",');
+  });
+});
+
+test.each([
+  [HABITS_KEY, { habits: true, completions: false, firstHabitModal: false }],
+  [COMPLETIONS_KEY, { habits: false, completions: true, firstHabitModal: false }],
+  [FIRST_HABIT_MODAL_KEY, { habits: false, completions: false, firstHabitModal: true }],
+  [null, { habits: true, completions: true, firstHabitModal: true }],
+  ['settings', null],
+])('another instance writing %p is told as %p', (key, expected) => {
+  let heard: (written: string | null) => void = () => {};
+  jest.spyOn(storage, 'watchOtherInstances').mockImplementation((listener) => {
+    heard = listener;
+    return () => {};
+  });
+  const listener = jest.fn();
+  watchHabitStore(listener);
+  heard(key);
+  expect(listener.mock.calls).toEqual(expected ? [[expected]] : []);
 });
 
 describe('getHabitCompletion', () => {

@@ -1,4 +1,4 @@
-import { getItem, removeItem, runExclusive, setItem } from './storage';
+import { getItem, removeItem, runExclusive, setItem, watchOtherInstances } from './storage';
 import type { DateKey, Habit, HabitCompletion } from './types';
 
 /*
@@ -85,6 +85,60 @@ export async function loadFirstHabitModalShown(): Promise<boolean> {
     console.error(`[HABITS] Valor ilegible en "${FIRST_HABIT_MODAL_KEY}", se toma como false:`, error);
     return false;
   }
+}
+
+/**
+ * Reads the stored habit list, changes it and writes it back, with no other write of the
+ * key in between: a change lands on the list as stored at that moment (with what another
+ * tab of the browser wrote), never on a copy held in memory. Resolves to the list stored
+ * after it. A change that hands back the list it got writes nothing. An unreadable stored
+ * text raises before anything is written, so it stays as it was.
+ */
+export function updateStoredHabits(change: (stored: Habit[]) => Habit[]): Promise<Habit[]> {
+  return runExclusive(HABITS_KEY, async () => {
+    const stored = await loadHabits();
+    const next = change(stored);
+    if (next === stored) return stored;
+    await setItem(HABITS_KEY, JSON.stringify(next));
+    return next;
+  });
+}
+
+/** The stored habit list, read after every write of the key issued before. */
+export function loadHabitsInTurn(): Promise<Habit[]> {
+  return runExclusive(HABITS_KEY, loadHabits);
+}
+
+/** The stored completion list, read after every write of the key issued before. */
+export function loadCompletionsInTurn(): Promise<HabitCompletion[]> {
+  return runExclusive(COMPLETIONS_KEY, loadCompletions);
+}
+
+/** The stored first-habit flag, read after every write of the key issued before. */
+export function loadFirstHabitModalShownInTurn(): Promise<boolean> {
+  return runExclusive(FIRST_HABIT_MODAL_KEY, loadFirstHabitModalShown);
+}
+
+/** Which keys of the habit store another instance of the app wrote. */
+export interface HabitStoreChange {
+  habits: boolean;
+  completions: boolean;
+  firstHabitModal: boolean;
+}
+
+/**
+ * Calls `listener` when another instance of the app (another tab of the browser) writes a
+ * key of the habit store; returns the way to stop. Never called on the phone.
+ */
+export function watchHabitStore(listener: (changed: HabitStoreChange) => void): () => void {
+  return watchOtherInstances((key) => {
+    const changed: HabitStoreChange = {
+      habits: key === null || key === HABITS_KEY,
+      completions: key === null || key === COMPLETIONS_KEY,
+      firstHabitModal: key === null || key === FIRST_HABIT_MODAL_KEY,
+    };
+    if (changed.habits || changed.completions || changed.firstHabitModal) listener(changed);
+  });
 }
 
 export function saveHabits(habits: readonly Habit[]): Promise<void> {

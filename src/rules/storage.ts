@@ -1,4 +1,4 @@
-import { backend } from './storageBackend';
+import { backend, watchOtherWriters } from './storageBackend';
 
 /**
  * The app's one door to the device's key-value store. Every other module goes
@@ -32,6 +32,15 @@ export async function multiGet(keys: readonly string[]): Promise<[string, string
 
 export function multiRemove(keys: readonly string[]): Promise<void> {
   return backend.multiRemove(keys);
+}
+
+/**
+ * Calls `listener` with each key that another instance of the app wrote to the same store
+ * (null: it cleared them all), and returns the way to stop. Only a browser has such writers,
+ * its other tabs; on the phone the listener is never called.
+ */
+export function watchOtherInstances(listener: (key: string | null) => void): () => void {
+  return watchOtherWriters(listener);
 }
 
 // ---- One-at-a-time work per key ----

@@ -19,3 +19,8 @@ const store: KeyValueBackend = {
 };
 
 export const backend: KeyValueBackend = withEarlierValuesMoved(store, AsyncStorage);
+
+/** On the phone the app is the store's only writer: there is nobody else to hear from. */
+export function watchOtherWriters(_listener: (key: string | null) => void): () => void {
+  return () => {};
+}

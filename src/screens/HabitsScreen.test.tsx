@@ -89,8 +89,8 @@ test('delete cancels the reminders first, then removes the habit; the last one c
     order.push(`cancel ${id}`);
     return true;
   });
-  const realSave = habitStorage.saveHabits;
-  const save = jest.spyOn(habitStorage, 'saveHabits').mockImplementation(async (...args) => {
+  const realSave = habitStorage.updateStoredHabits;
+  const save = jest.spyOn(habitStorage, 'updateStoredHabits').mockImplementation(async (...args) => {
     order.push('save');
     return realSave(...args);
   });
@@ -118,7 +118,7 @@ test('delete cancels the reminders first, then removes the habit; the last one c
 });
 
 test.each([
-  ['the store write fails', () => jest.spyOn(habitStorage, 'saveHabits').mockRejectedValueOnce(new Error('disk full'))],
+  ['the store write fails', () => jest.spyOn(habitStorage, 'updateStoredHabits').mockRejectedValueOnce(new Error('disk full'))],
   ['cancelling the reminders fails', () => cancel.mockRejectedValueOnce(new Error('no service'))],
 ])('when %s the dialog stays open and the habit stays', async (_case, fail) => {
   await mount([walk, read]);
@@ -150,7 +150,7 @@ test('without habits: the empty state with all five suggestions, no chips and no
 
 describe('a delete whose store write fails', () => {
   async function failDeleteOf(name: string) {
-    jest.spyOn(habitStorage, 'saveHabits').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(habitStorage, 'updateStoredHabits').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByLabelText(`Delete ${name}`));
     await act(async () => {
       fireEvent.press(screen.getAllByText('Delete').at(-1)!);

@@ -22,6 +22,7 @@ const newHabit = (fields: Partial<NewHabitInput> = {}): NewHabitInput => ({
   ...fields,
 });
 const done = (date: string, habitId = 'h1'): HabitCompletion => completionOn(date, habitId);
+type HabitsView = ReturnType<typeof useHabits>;
 
 async function stored<T = unknown>(key: string): Promise<T | null> {
   const raw = await storage.getItem(key);
@@ -276,6 +277,196 @@ describe('deleteHabit', () => {
     await waitFor(async () => expect(await stored(COMPLETIONS_KEY)).toEqual([done('2024-01-05', 'h2')]));
     expect(result.current.completions).toEqual([done('2024-01-05', 'h2')]);
     expect(result.current.habits.map((entry) => entry.id)).toEqual(['h2']);
+  });
+});
+
+describe('changes applied to the list as stored', () => {
+  const ids = (list: readonly { id: string }[] | null) => (list ?? []).map((entry) => entry.id);
+  /** What another instance of the app writes to the same store, without this one hearing of it. */
+  const otherWriterStores = (habits: Habit[]) => storage.setItem(HABITS_KEY, JSON.stringify(habits));
+
+  test.each([
+    ['an add', (view: HabitsView) => view.addHabit(newHabit({ id: 'mine' })), ['h1', 'theirs', 'mine']],
+    ['an edit', (view: HabitsView) => view.updateHabit('h1', { name: 'Run' }), ['h1', 'theirs']],
+    ['a delete', (view: HabitsView) => void view.deleteHabit('h1'), ['theirs']],
+  ])('%s keeps the habit another writer stored meanwhile, and shows it', async (_case, act_, expected) => {
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    await otherWriterStores([habit(), habit({ id: 'theirs', name: 'Swim' })]);
+    const writes = jest.spyOn(storage, 'setItem');
+    await inOwnAct(() => act_(result.current));
+    await inOwnAct(() => {});
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(expected);
+    expect(ids(result.current.habits)).toEqual(expected);
+    expect(writes.mock.calls.filter(([key]) => key === HABITS_KEY)).toHaveLength(1);
+    if (_case === 'an edit') expect((await stored<Habit[]>(HABITS_KEY))?.[0].name).toBe('Run');
+  });
+
+  test('an edit of a habit another writer deleted does not bring it back', async () => {
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' })] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    await otherWriterStores([habit({ id: 'h2' })]);
+    await inOwnAct(() => result.current.updateHabit('h1', { name: 'Run' }));
+    await inOwnAct(() => {});
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h2']);
+    expect(ids(result.current.habits)).toEqual(['h2']);
+  });
+
+  test('changes show at once and stay shown while earlier writes land', async () => {
+    const { result } = await mount();
+    const store = holdWrites(HABITS_KEY);
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'a' })));
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'b' })));
+    await inOwnAct(() => result.current.updateHabit('a', { name: 'Run' }));
+    expect(ids(result.current.habits)).toEqual(['a', 'b']);
+    // The first add's result, stored before the others, does not undo them.
+    await inOwnAct(store.releaseOldest);
+    expect(ids(result.current.habits)).toEqual(['a', 'b']);
+    expect(result.current.habits[0].name).toBe('Run');
+    await inOwnAct(store.releaseAll);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['a', 'b']);
+    expect((await stored<Habit[]>(HABITS_KEY))?.[0].name).toBe('Run');
+    expect(ids(result.current.habits)).toEqual(['a', 'b']);
+  });
+
+  test('habits added while the load runs are written after the stored ones', async () => {
+    await seed({ [HABITS_KEY]: [habit()] });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === HABITS_KEY) await held;
+      return read(key);
+    });
+    const { result } = renderHook(() => useHabits(), { wrapper: HabitsProvider });
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'early' })));
+    expect(ids(result.current.habits)).toEqual(['early']);
+    await inOwnAct(release);
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await inOwnAct(() => {});
+    expect(ids(result.current.habits)).toEqual(['h1', 'early']);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'early']);
+  });
+
+  test('a new habit whose write fails is logged and no longer shows', async () => {
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'lost' })));
+    await inOwnAct(() => {});
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar los hábitos:', expect.any(Error));
+    expect(ids(result.current.habits)).toEqual(['h1']);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1']);
+  });
+});
+
+describe("another tab's writes", () => {
+  /** Captures the provider's listener for other instances' writes; call before mounting. */
+  function otherTab() {
+    let heard: (key: string | null) => void = () => {};
+    // Its writes are not this tab's: they bypass any spy a test sets on this tab's writes.
+    const storeAsOtherTab = storage.setItem;
+    jest.spyOn(storage, 'watchOtherInstances').mockImplementation((listener) => {
+      heard = listener;
+      return () => {};
+    });
+    return {
+      /** Stores the values as the other tab does; this one hears of it through the event. */
+      async writes(entries: Record<string, unknown>, key: string | null = Object.keys(entries)[0]) {
+        for (const [written, value] of Object.entries(entries)) {
+          await storeAsOtherTab(written, typeof value === 'string' ? value : JSON.stringify(value));
+        }
+        await inOwnAct(() => heard(key));
+        await inOwnAct(() => {});
+      },
+      hears: (key: string | null) => inOwnAct(() => heard(key)),
+    };
+  }
+  const ids = (list: readonly { id: string }[] | null) => (list ?? []).map((entry) => entry.id);
+
+  test('are taken in as stored, habits and marks, and nothing is written back', async () => {
+    const tab = otherTab();
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' })], [COMPLETIONS_KEY]: [done('2024-01-01')] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    const kept = result.current.habits[0];
+    const writes = jest.spyOn(storage, 'setItem');
+
+    await tab.writes({ [HABITS_KEY]: [habit(), habit({ id: 'h3' })] });
+    expect(ids(result.current.habits)).toEqual(['h1', 'h3']);
+    // An unchanged habit stays the same record, so an open edit page keeps what it shows.
+    expect(result.current.habits[0]).toBe(kept);
+
+    await tab.writes({ [COMPLETIONS_KEY]: [done('2024-01-01'), done('2024-01-02', 'h3')] });
+    expect(result.current.completions).toEqual([done('2024-01-01'), done('2024-01-02', 'h3')]);
+    expect(result.current.isHabitCompletedForDate('h3', '2024-01-02')).toBe(true);
+
+    // A cleared store (no key named) is read again whole.
+    await tab.writes({ [HABITS_KEY]: [habit({ id: 'h3' })], [COMPLETIONS_KEY]: [], [FIRST_HABIT_MODAL_KEY]: 'true' }, null);
+    expect(ids(result.current.habits)).toEqual(['h3']);
+    expect(result.current.completions).toEqual([]);
+    expect(result.current.hasShownFirstHabitModal).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('a write heard while a change of this tab is on its way keeps both', async () => {
+    const tab = otherTab();
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    // The other tab stored its habit first; this tab hears of it only once its own add is queued.
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'theirs' })] });
+    const store = holdWrites(HABITS_KEY);
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'mine' })));
+    await tab.hears(HABITS_KEY);
+    expect(ids(result.current.habits)).toEqual(['h1', 'mine']);
+    await inOwnAct(store.releaseAll);
+    await inOwnAct(() => {});
+    expect(ids(result.current.habits)).toEqual(['h1', 'theirs', 'mine']);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'theirs', 'mine']);
+  });
+
+  test('a mark of this tab made before the other tab\'s write is heard is not undone by it', async () => {
+    const tab = otherTab();
+    await seed({ [HABITS_KEY]: [habit(), habit({ id: 'h2' })] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(2));
+    await seed({ [COMPLETIONS_KEY]: [done('2024-01-01', 'h2')] });
+    await act(async () => {
+      const mark = result.current.markHabitCompletion('h1', '2024-01-05', true);
+      await tab.hears(COMPLETIONS_KEY);
+      await mark;
+    });
+    await inOwnAct(() => {});
+    const expected = [done('2024-01-01', 'h2'), done('2024-01-05')];
+    expect(result.current.completions).toEqual(expected);
+    expect(await stored(COMPLETIONS_KEY)).toEqual(expected);
+  });
+
+  test('an unreadable text written there is logged and changes nothing here', async () => {
+    const tab = otherTab();
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    await tab.writes({ [HABITS_KEY]: '[{"id":' });
+    expect(console.error).toHaveBeenCalledWith('[HABITS] Error al leer los cambios de otra pestaña:', expect.any(Error));
+    expect(ids(result.current.habits)).toEqual(['h1']);
+  });
+
+  test('after a failed load they are not taken in, and still nothing is written', async () => {
+    const tab = otherTab();
+    await seed({ [HABITS_KEY]: '[{"id":"h1",' });
+    const { result } = await mount();
+    act(() => result.current.addHabit(newHabit({ id: 'temp' })));
+    const writes = jest.spyOn(storage, 'setItem');
+    await tab.writes({ [COMPLETIONS_KEY]: [done('2024-01-02')] });
+    expect(ids(result.current.habits)).toEqual(['temp']);
+    expect(result.current.completions).toEqual([]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(await storage.getItem(HABITS_KEY)).toBe('[{"id":"h1",');
   });
 });
 

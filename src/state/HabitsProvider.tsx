@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   getHabitCompletion as readHabitCompletion,
@@ -16,11 +16,15 @@ import {
 } from '@/rules/dueDays';
 import {
   loadCompletions,
+  loadCompletionsInTurn,
   loadFirstHabitModalShown,
+  loadFirstHabitModalShownInTurn,
   loadHabits,
+  loadHabitsInTurn,
   saveFirstHabitModalShown,
-  saveHabits,
   updateStoredCompletions,
+  updateStoredHabits,
+  watchHabitStore,
 } from '@/rules/habitStorage';
 import {
   getHabitStreak as computeHabitStreak,
@@ -32,6 +36,7 @@ import type { DateKey, Habit, HabitCategory, HabitChanges, HabitCompletion, NewH
 import { cancelAllNotifications } from '@/services/notificationCancelAll';
 
 import { completeNewHabit, mergeChanges } from './habitRecords';
+import { reuseUnchangedRecords, StoredListMirror, type ListChange } from './storedListMirror';
 
 export type { OverallLongestStreak } from '@/rules/streaks';
 
@@ -72,77 +77,52 @@ export interface HabitsContextValue {
 
 export const HabitsContext = createContext<HabitsContextValue | null>(null);
 
-async function persist(save: () => Promise<void>, message: string): Promise<void> {
-  try {
-    await save();
-  } catch (error) {
-    console.error(message, error);
-  }
+/** Resolves once to whether the first load read the stored lists. */
+function loadOutcome() {
+  let settle: (read: boolean) => void = () => {};
+  const read = new Promise<boolean>((resolve) => (settle = resolve));
+  return { read, settle };
 }
 
 function useHabitsState(): HabitsContextValue {
   const [habits, setHabits] = useState<Habit[]>([]);
   const [completions, setCompletions] = useState<HabitCompletion[]>([]);
   const [hasShownFirstHabitModal, setHasShownFlag] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  // Unlike `loaded`, also set when the load failed: screens then stop waiting for habits.
+  // Also set when the load failed: screens then stop waiting for habits.
   const [loadEnded, setLoadEnded] = useState(false);
 
-  // The newest lists, also between a change and its render, for the async operations.
-  const habitsRef = useRef<Habit[]>([]);
-  const completionsRef = useRef<HabitCompletion[]>([]);
-  const loadedRef = useRef(false);
-  // The habit list known to be the stored one: only a different list is written.
-  const habitsInStore = useRef<Habit[] | null>(null);
-
   /*
-   * The completion list is written only through the store's queue, from the stored list;
-   * the provider adopts what the store hands back and never writes it from memory (a
-   * write of the list of some render would land over marks issued after it). Each store
-   * operation takes a turn when issued, in the queue's own order, and a list is adopted
-   * only when no operation issued later has been adopted already.
+   * Both lists are written only through their key's queue, each change applied to the list
+   * as stored at the moment of the write, and the provider adopts what the store hands back.
+   * A whole list held in memory is never written: it may lack what another tab of the
+   * browser stored meanwhile, or marks issued after the render it came from. New and edited
+   * habits show at once and stay shown over any list adopted before their own write lands.
    */
-  const issuedTurns = useRef(0);
-  const adoptedTurn = useRef(0);
-  const takeTurn = useCallback(() => ++issuedTurns.current, []);
-
-  const changeHabits = useCallback((change: (current: Habit[]) => Habit[]) => {
-    const next = change(habitsRef.current);
-    habitsRef.current = next;
-    setHabits(next);
-  }, []);
-
-  const adoptCompletions = useCallback(
-    (turn: number, change: (current: HabitCompletion[]) => HabitCompletion[]) => {
-      if (turn < adoptedTurn.current) return;
-      adoptedTurn.current = turn;
-      const next = change(completionsRef.current);
-      completionsRef.current = next;
-      setCompletions(next);
-    },
-    [],
-  );
+  const [habitsMirror] = useState(() => new StoredListMirror<Habit>(setHabits, reuseUnchangedRecords));
+  const [completionsMirror] = useState(() => new StoredListMirror<HabitCompletion>(setCompletions));
+  // Writes wait for the load's outcome: stored lists that could not be read are never written.
+  const [load] = useState(loadOutcome);
 
   useEffect(() => {
     let cancelled = false;
-    const turn = takeTurn();
+    const habitsTurn = habitsMirror.takeTurn();
+    const completionsTurn = completionsMirror.takeTurn();
     (async () => {
       try {
         const storedHabits = await loadHabits();
         const storedCompletions = await loadCompletions();
         const shown = await loadFirstHabitModalShown();
         if (cancelled) return;
-        // Habits added while the load ran stay after the stored ones.
-        const early = habitsRef.current.filter((habit) => !storedHabits.some((stored) => stored.id === habit.id));
-        habitsInStore.current = storedHabits;
-        changeHabits(() => (early.length === 0 ? storedHabits : [...storedHabits, ...early]));
-        // A mark adopted while the load ran came from the store later than this read.
-        adoptCompletions(turn, () => storedCompletions);
+        // Habits added while the load ran show, and are written, after the stored ones;
+        // a mark adopted while it ran came from the store later than this read.
+        habitsMirror.adopt(habitsTurn, storedHabits);
+        completionsMirror.adopt(completionsTurn, storedCompletions);
         if (shown) setHasShownFlag(true);
-        loadedRef.current = true;
-        setLoaded(true);
+        load.settle(true);
       } catch (error) {
-        if (!cancelled) console.error('[HABITS] Error al cargar datos:', error);
+        if (cancelled) return;
+        console.error('[HABITS] Error al cargar datos:', error);
+        load.settle(false);
       } finally {
         if (!cancelled) setLoadEnded(true);
       }
@@ -150,14 +130,51 @@ function useHabitsState(): HabitsContextValue {
     return () => {
       cancelled = true;
     };
-  }, [changeHabits, adoptCompletions, takeTurn]);
+  }, [habitsMirror, completionsMirror, load]);
 
-  // Habits are written when they change, once loaded: lists that failed to load are never overwritten.
+  // Another tab's writes are taken in as stored, each read in its key's queue after this
+  // tab's own writes issued before it, and nothing is written back. Never fires on the phone.
   useEffect(() => {
-    if (!loaded || habits === habitsInStore.current) return;
-    habitsInStore.current = habits;
-    void persist(() => saveHabits(habits), '[HABITS] Error al guardar los hábitos:');
-  }, [habits, loaded]);
+    const readFailed = (error: unknown) => console.error('[HABITS] Error al leer los cambios de otra pestaña:', error);
+    return watchHabitStore(async (changed) => {
+      // Every write of the habits waits for the load, so this turn is taken in the queue's order.
+      const habitsTurn = changed.habits ? habitsMirror.takeTurn() : 0;
+      if (!(await load.read)) return;
+      if (habitsTurn) {
+        loadHabitsInTurn().then((stored) => habitsMirror.adopt(habitsTurn, stored), readFailed);
+      }
+      if (changed.completions) {
+        // Marks do not wait for the load: this turn is taken as the read joins the queue.
+        const completionsTurn = completionsMirror.takeTurn();
+        loadCompletionsInTurn().then((stored) => completionsMirror.adopt(completionsTurn, stored), readFailed);
+      }
+      if (changed.firstHabitModal) {
+        loadFirstHabitModalShownInTurn().then((shown) => shown && setHasShownFlag(true), readFailed);
+      }
+    });
+  }, [habitsMirror, completionsMirror, load]);
+
+  /** Shows a change of the habits at once and applies it to the stored list in its turn. */
+  const changeHabits = useCallback(
+    (change: ListChange<Habit>) => {
+      const turn = habitsMirror.takeTurn();
+      habitsMirror.propose(turn, change);
+      void (async () => {
+        if (!(await load.read)) {
+          // Habits changed in a run whose load failed live in memory only.
+          habitsMirror.keepLocally(turn, change);
+          return;
+        }
+        try {
+          habitsMirror.adopt(turn, await updateStoredHabits(change));
+        } catch (error) {
+          console.error('[HABITS] Error al guardar los hábitos:', error);
+          habitsMirror.withdraw(turn);
+        }
+      })();
+    },
+    [habitsMirror, load],
+  );
 
   const addHabit = useCallback(
     (record: NewHabitInput) => {
@@ -169,43 +186,43 @@ function useHabitsState(): HabitsContextValue {
 
   const updateHabit = useCallback(
     (id: string, changes: HabitChanges) => {
-      changeHabits((current) => {
-        if (!current.some((habit) => habit.id === id)) return current;
-        const now = new Date();
-        return current.map((habit) => (habit.id === id ? mergeChanges(habit, changes, now) : habit));
-      });
+      // One instant for what shows now and what is stored, so the two read the same.
+      const now = new Date();
+      changeHabits((current) =>
+        current.some((habit) => habit.id === id)
+          ? current.map((habit) => (habit.id === id ? mergeChanges(habit, changes, now) : habit))
+          : current,
+      );
     },
     [changeHabits],
   );
 
   const deleteHabit = useCallback(
     async (id: string): Promise<boolean> => {
-      const withoutHabit = (current: Habit[]) => current.filter((habit) => habit.id !== id);
+      const withoutHabit = (current: Habit[]) =>
+        current.some((habit) => habit.id === id) ? current.filter((habit) => habit.id !== id) : current;
       const withoutItsCompletions = (current: readonly HabitCompletion[]) =>
         current.filter((entry) => entry.habitId !== id);
-      if (!loadedRef.current) {
+      const habitsTurn = habitsMirror.takeTurn();
+      if (!(await load.read)) {
         // Nothing is written over stored lists that could not be read, and their
         // reminders stay: the cancel-all is skipped too.
-        changeHabits(withoutHabit);
-        adoptCompletions(takeTurn(), withoutItsCompletions);
+        habitsMirror.keepLocally(habitsTurn, withoutHabit);
+        completionsMirror.keepLocally(completionsMirror.takeTurn(), withoutItsCompletions);
         return true;
       }
       try {
-        const before = habitsRef.current;
-        const remaining = withoutHabit(before);
-        await saveHabits(remaining);
+        const storedHabits = await updateStoredHabits(withoutHabit);
         // Inside the completion queue, from the stored list, so a mark in flight survives.
-        const turn = takeTurn();
+        const completionsTurn = completionsMirror.takeTurn();
         const storedCompletions = await updateStoredCompletions(withoutItsCompletions);
-        habitsInStore.current = remaining;
-        // Written already, unless the habits changed meanwhile; then the change is written.
-        changeHabits((current) => (current === before ? remaining : withoutHabit(current)));
-        adoptCompletions(turn, () => storedCompletions);
+        habitsMirror.adopt(habitsTurn, storedHabits);
+        completionsMirror.adopt(completionsTurn, storedCompletions);
       } catch (error) {
         console.error(`[HABITS] Error al eliminar el hábito ${id}:`, error);
         return false;
       }
-      if (habitsRef.current.length === 0) {
+      if (habitsMirror.current.length === 0) {
         try {
           await cancelAllNotifications();
         } catch (error) {
@@ -214,23 +231,23 @@ function useHabitsState(): HabitsContextValue {
       }
       return true;
     },
-    [changeHabits, adoptCompletions, takeTurn],
+    [habitsMirror, completionsMirror, load],
   );
 
   const markHabitCompletion = useCallback(
     async (habitId: string, date: DateKey, completed: boolean, showedStreakModal = false) => {
-      const turn = takeTurn();
+      const turn = completionsMirror.takeTurn();
       const stored = await storeHabitCompletion(habitId, date, completed, showedStreakModal);
-      if (stored) adoptCompletions(turn, () => stored);
+      if (stored) completionsMirror.adopt(turn, stored);
       return stored;
     },
-    [adoptCompletions, takeTurn],
+    [completionsMirror],
   );
 
   // Checked inside the completion queue, so a later mark of the day is never overwritten.
   const markStreakModalShown = useCallback(
     async (habitId: string, date: DateKey) => {
-      const turn = takeTurn();
+      const turn = completionsMirror.takeTurn();
       try {
         const stored = await updateStoredCompletions((current) =>
           current.map((entry) =>
@@ -239,22 +256,22 @@ function useHabitsState(): HabitsContextValue {
               : entry,
           ),
         );
-        adoptCompletions(turn, () => stored);
+        completionsMirror.adopt(turn, stored);
         return stored;
       } catch (error) {
         console.error(`[HABITS] Error al marcar la finalización del hábito ${habitId}:`, error);
         return null;
       }
     },
-    [adoptCompletions, takeTurn],
+    [completionsMirror],
   );
 
   const resetAllCompletions = useCallback(async () => {
-    const turn = takeTurn();
+    const turn = completionsMirror.takeTurn();
     const cleared = await clearAllCompletions();
-    if (cleared) adoptCompletions(turn, () => []);
+    if (cleared) completionsMirror.adopt(turn, []);
     return cleared;
-  }, [adoptCompletions, takeTurn]);
+  }, [completionsMirror]);
 
   const setHasShownFirstHabitModal = useCallback(async (value: boolean) => {
     try {

@@ -350,16 +350,36 @@ describe('changes applied to the list as stored', () => {
     expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'early']);
   });
 
-  test('a new habit whose write fails is logged and no longer shows', async () => {
+  test('a new habit whose write fails is logged, stays shown and is written with the next change', async () => {
     await seed({ [HABITS_KEY]: [habit()] });
     const { result } = await mount();
     await waitFor(() => expect(result.current.habits).toHaveLength(1));
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'lost' })));
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'first' })));
     await inOwnAct(() => {});
     expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar los hábitos:', expect.any(Error));
-    expect(ids(result.current.habits)).toEqual(['h1']);
+    expect(ids(result.current.habits)).toEqual(['h1', 'first']);
     expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1']);
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'second' })));
+    await inOwnAct(() => {});
+    expect(ids(result.current.habits)).toEqual(['h1', 'first', 'second']);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'first', 'second']);
+  });
+
+  test('a habit whose write failed and that is then deleted stays deleted', async () => {
+    await seed({ [HABITS_KEY]: [habit()] });
+    const { result } = await mount();
+    await waitFor(() => expect(result.current.habits).toHaveLength(1));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'unsaved' })));
+    await inOwnAct(() => {});
+    await inOwnAct(async () => {
+      await result.current.deleteHabit('unsaved');
+    });
+    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'later' })));
+    await inOwnAct(() => {});
+    expect(ids(result.current.habits)).toEqual(['h1', 'later']);
+    expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'later']);
   });
 });
 

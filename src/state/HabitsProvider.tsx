@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   getHabitCompletion as readHabitCompletion,
@@ -154,6 +154,22 @@ function useHabitsState(): HabitsContextValue {
     });
   }, [habitsMirror, completionsMirror, load]);
 
+  /*
+   * A change whose write failed stays shown and goes again with the next write of the
+   * habits, so a new habit is not lost because one write failed. The changes carried are
+   * read when that write runs in the queue, after every failure before it.
+   */
+  const unsaved = useRef<ListChange<Habit>[]>([]);
+  const writeHabits = useCallback(async (change: ListChange<Habit>): Promise<Habit[]> => {
+    let carried: ListChange<Habit>[] = [];
+    const stored = await updateStoredHabits((list) => {
+      carried = unsaved.current;
+      return change(carried.reduce((current, earlier) => earlier(current), list));
+    });
+    unsaved.current = unsaved.current.filter((earlier) => !carried.includes(earlier));
+    return stored;
+  }, []);
+
   /** Shows a change of the habits at once and applies it to the stored list in its turn. */
   const changeHabits = useCallback(
     (change: ListChange<Habit>) => {
@@ -166,20 +182,21 @@ function useHabitsState(): HabitsContextValue {
           return;
         }
         try {
-          habitsMirror.adopt(turn, await updateStoredHabits(change));
+          habitsMirror.adopt(turn, await writeHabits(change));
         } catch (error) {
           console.error('[HABITS] Error al guardar los hábitos:', error);
-          habitsMirror.withdraw(turn);
+          unsaved.current = [...unsaved.current, change];
         }
       })();
     },
-    [habitsMirror, load],
+    [habitsMirror, load, writeHabits],
   );
 
   const addHabit = useCallback(
     (record: NewHabitInput) => {
       const habit = completeNewHabit(record, new Date());
-      changeHabits((current) => [...current, habit]);
+      // Appended once, also when a failed write makes it go again with a later one.
+      changeHabits((current) => (current.some((entry) => entry.id === habit.id) ? current : [...current, habit]));
     },
     [changeHabits],
   );
@@ -212,7 +229,7 @@ function useHabitsState(): HabitsContextValue {
         return true;
       }
       try {
-        const storedHabits = await updateStoredHabits(withoutHabit);
+        const storedHabits = await writeHabits(withoutHabit);
         // Inside the completion queue, from the stored list, so a mark in flight survives.
         const completionsTurn = completionsMirror.takeTurn();
         const storedCompletions = await updateStoredCompletions(withoutItsCompletions);
@@ -231,7 +248,7 @@ function useHabitsState(): HabitsContextValue {
       }
       return true;
     },
-    [habitsMirror, completionsMirror, load],
+    [habitsMirror, completionsMirror, load, writeHabits],
   );
 
   const markHabitCompletion = useCallback(

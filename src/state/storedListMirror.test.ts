@@ -41,14 +41,11 @@ describe('StoredListMirror', () => {
     expect(ids(list.current)).toEqual(['theirs']);
   });
 
-  test('a change whose write failed no longer shows; one kept locally stays', () => {
+  test('a change kept locally stays once settled, and is not applied twice', () => {
     const { list } = mirror();
     list.adopt(list.takeTurn(), [entry('a')]);
-    const failed = list.takeTurn();
-    list.propose(failed, (current) => [...current, entry('lost')]);
     const local = list.takeTurn();
     list.propose(local, (current) => [...current, entry('kept')]);
-    list.withdraw(failed);
     expect(ids(list.current)).toEqual(['a', 'kept']);
     list.keepLocally(local, (current) => [...current, entry('kept')]);
     expect(ids(list.current)).toEqual(['a', 'kept']);

@@ -9,7 +9,7 @@ export type ListChange<T> = (list: T[]) => T[];
  * the store hands back is adopted only when no operation issued later has been adopted already,
  * so an older result never replaces a newer one. A change may show at once, before its write
  * lands: it stays on top of every list adopted meanwhile until its own result (or a later one)
- * comes, and goes when its write fails, so a failed write does not look saved.
+ * comes.
  */
 export class StoredListMirror<T> {
   private issued = 0;
@@ -52,13 +52,6 @@ export class StoredListMirror<T> {
   /** A change that is kept in memory only: it becomes part of the list as if it had been stored. */
   keepLocally(turn: number, change: ListChange<T>): void {
     this.settle(turn, change);
-  }
-
-  /** The operation of `turn` failed: its change no longer shows. */
-  withdraw(turn: number): void {
-    const before = this.pending.length;
-    this.pending = this.pending.filter((entry) => entry.turn !== turn);
-    if (this.pending.length !== before) this.show();
   }
 
   private settle(turn: number, change: ListChange<T>): void {

@@ -49,8 +49,10 @@ export async function launchBrowser() {
  * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
  *   so a reload keeps what the app wrote.
  * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
+ * - `beforeLoad(page)`: runs before the first navigation, to route the app's own files, say
+ *   (a `page.route` takes precedence over the routing here).
  */
-export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false } = {}) {
+export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, beforeLoad } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
@@ -77,6 +79,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(BASE_URL + path);
   return {
     page,

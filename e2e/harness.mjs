@@ -57,8 +57,13 @@ function pretendOnline() {
  * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
  * - `online`: the page reports a network connection whatever the machine has (Chromium reports
  *   itself offline where loopback is its only network), for tests of what the app does online.
+ * - `beforeLoad(page)`: runs before the first navigation, to route the app's own files, say
+ *   (a `page.route` takes precedence over the routing here).
  */
-export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, online = false } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, online = false, beforeLoad } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
@@ -86,6 +91,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(BASE_URL + path);
   return {
     page,

@@ -30,6 +30,15 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
+/**
+ * The language whose texts `code` gets: itself when it is one of the app's own, else English.
+ * A damaged record may hold any text, "constructor" or "__proto__" too, and the text library
+ * looks such names up on plain objects, where they reach Object.prototype.
+ */
+export function textLanguageOf(code: unknown): LanguageCode {
+  return isLanguageCode(code) ? code : 'en';
+}
+
 export type PluralRecord = { one: string; other: string };
 
 // English literals widened to their kind, so other tables are checked for

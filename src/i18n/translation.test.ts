@@ -171,12 +171,19 @@ describe('other languages', () => {
     expect(brazilian('general.ok')).toBe('OK');
   });
 
-  test('a language outside the seventeen shows English', async () => {
-    const { t, i18n } = await tFor('xx');
-    expect(i18n.locale).toBe('xx');
-    expect(t('general.save')).toBe('Save');
-    expect(t('common.daysInARow', { count: 1 })).toBe('Streak: 1 day in a row');
-  });
+  // A damaged record may hold any text; names of Object.prototype members must not reach
+  // the text library's own lookups, which read them off plain objects.
+  test.each(['xx', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a language outside the seventeen (%j) is English, locale and plural rule included',
+    async (language) => {
+      const { t, i18n } = await tFor(language);
+      expect(i18n.locale).toBe('en');
+      expect(t('general.save')).toBe('Save');
+      expect(t('common.daysInARow', { count: 1 })).toBe('Streak: 1 day in a row');
+      expect(t('common.daysInARow', { count: 4 })).toBe('Streak: 4 days in a row');
+      expect(i18n.t('habits.failedHabitMessages')).toHaveLength(10);
+    },
+  );
 
   test('an empty language means English', async () => {
     expect((await tFor('')).i18n.locale).toBe('en');
@@ -253,6 +260,22 @@ describe('getTranslation', () => {
     expect(runtime.getTranslation('habits.failedHabitMessages')).toBe('habits.failedHabitMessages');
     expect(runtime.getTranslation('no.such.key')).toBe('no.such.key');
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each(['constructor', '__proto__'])('setGlobalLanguage(%j) gives English', async (language) => {
+    const runtime = loadRuntime();
+    await runtime.loadTextTable('de');
+    runtime.setSharedInstance(runtime.setupI18n('de')!);
+    runtime.setGlobalLanguage(language);
+    expect(runtime.getTranslation('notifications.reminder')).toBe('Habit Reminder');
+  });
+
+  test("the provider's instance standing in with English is not given a table that comes later", async () => {
+    const runtime = loadRuntime();
+    runtime.setSharedInstance(runtime.setupI18n('de')!);
+    await runtime.loadTextTable('de');
+    // Only the provider decides when the late table may show.
+    expect(runtime.getTranslation('notifications.reminder')).toBe('Habit Reminder');
   });
 
   test('setGlobalLanguage before any instance exists does nothing', async () => {

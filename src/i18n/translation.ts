@@ -2,6 +2,7 @@ import { I18n, type MissingBehavior } from 'i18n-js';
 
 import { deviceLocaleTag } from './deviceLocale';
 import { PLURAL_RULES, pluralFormsFor, pluralize } from './pluralRules';
+import { textLanguageOf } from './textTable';
 import { loadedTextTable, loadTextTable, tablesFor } from './textTables';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -28,7 +29,11 @@ export function checkRTL(code: string | null | undefined): boolean {
   return typeof code === 'string' && RTL_CODES.includes(code);
 }
 
-function createInstance(locale: string): I18n {
+// Only one of the app's own codes ever becomes a locale: the text library looks locales up
+// on plain objects, where a stored "constructor" would find Object's members and every
+// text would come out as its key.
+function createInstance(language: string): I18n {
+  const locale = textLanguageOf(language);
   const instance = new I18n(tablesFor(locale), {
     defaultLocale: DEFAULT_LANGUAGE,
     locale,
@@ -135,7 +140,7 @@ export function createTranslate(instance: I18n | null | undefined): TranslateFun
 function deviceLanguage(): string {
   try {
     const tag = deviceLocaleTag();
-    return tag?.split('-')[0] || DEFAULT_LANGUAGE;
+    return textLanguageOf(tag?.split('-')[0]);
   } catch {
     return DEFAULT_LANGUAGE;
   }
@@ -144,10 +149,14 @@ function deviceLanguage(): string {
 // The instance code outside the provider tree translates with: the provider's
 // current one once it has mounted, before that one for the device language.
 let sharedInstance: I18n | null = null;
+// Whether the shared instance is the one made here for the device language, not the provider's.
+let sharedIsOwn = false;
 
-// An instance holds the tables that were in when it was built; a table that came in
-// later (the device language's, or the one a new locale needs) is added before a lookup.
+// The device language's instance was made before its table came in; once the table is in,
+// it is added before a lookup. The provider's instances are left as built: one that stands
+// in with English for a late table must not start speaking it behind the provider's back.
 function withCurrentTable(instance: I18n): I18n {
+  if (!sharedIsOwn) return instance;
   const { locale } = instance;
   const table = loadedTextTable(locale);
   if (table && !Object.prototype.hasOwnProperty.call(instance.translations, locale)) {
@@ -158,10 +167,11 @@ function withCurrentTable(instance: I18n): I18n {
 
 export function setSharedInstance(instance: I18n): void {
   sharedInstance = instance;
+  sharedIsOwn = false;
 }
 
 export function setGlobalLanguage(code: string): void {
-  if (sharedInstance) sharedInstance.locale = code;
+  if (sharedInstance) sharedInstance.locale = textLanguageOf(code);
 }
 
 export function getTranslation(key: string, options?: TranslationOptions): string {
@@ -169,6 +179,7 @@ export function getTranslation(key: string, options?: TranslationOptions): strin
     if (!sharedInstance) {
       const locale = deviceLanguage();
       sharedInstance = createInstance(locale);
+      sharedIsOwn = true;
       // English answers until the device language's table is in; later lookups use it.
       void loadTextTable(locale);
     }

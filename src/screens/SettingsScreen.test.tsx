@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as textTables from '@/i18n/textTables';
 import * as storage from '@/rules/storage';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { completionOn, createdOn, makeHabit } from '@/testing/fixtures';
@@ -109,6 +110,31 @@ describe('language', () => {
     await press(screen.getByTestId('language-en'));
     expect(screen.queryByText('Select Language')).toBeNull();
     await waitFor(() => expect(writes).toHaveBeenCalledWith('settings', expect.stringContaining('"language":"en"')));
+  });
+
+  test('a pick whose table cannot be had tells the user, and changes nothing', async () => {
+    await mount();
+    jest.spyOn(textTables, 'loadTextTable').mockResolvedValue(false);
+    await press(screen.getByTestId('language-button'));
+    await press(screen.getByTestId('language-ja'));
+    expect(screen.queryByText('Select Language')).toBeNull();
+    expect(
+      await screen.findByText('Japanese could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(within(screen.getByTestId('language-button')).getByText('English')).toBeTruthy();
+    expect((await storedSettings()).language).toBe('en');
+  });
+
+  // A damaged record: names of Object.prototype members included.
+  test.each(['constructor', '__proto__', 'xx'])('a stored language %j shows English, in its row too', async (language) => {
+    await mount({}, language);
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(within(screen.getByTestId('language-button')).getByText('English')).toBeTruthy();
+    await press(screen.getByTestId('language-button'));
+    expect(selected('language-en')).toBe(true);
   });
 
   test.each([

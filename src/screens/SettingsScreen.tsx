@@ -4,11 +4,12 @@ import { Modal, Pressable, ScrollView as NativeScrollView, StyleSheet, Switch, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationDialog } from '@/components/ConfirmationDialog';
+import { LanguageUnavailableAlert } from '@/components/LanguageUnavailableAlert';
 import { RatingDialog } from '@/components/RatingDialog';
 import { Card, ScrollView, Text } from '@/components/themed';
 import { APP_NAME, APP_VERSION } from '@/constants/app';
 import type { ThemeMode } from '@/constants/themes';
-import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from '@/i18n/textTable';
+import { LANGUAGE_CODES, textLanguageOf, type LanguageCode } from '@/i18n/textTable';
 import { useHabits } from '@/state/HabitsProvider';
 import { useSettings } from '@/state/SettingsProvider';
 import { useTheme } from '@/state/ThemeProvider';
@@ -28,7 +29,9 @@ export default function SettingsScreen() {
   const { t } = useTranslation();
   const { themeMode, setThemeMode, primary, setPrimaryColor, theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const { language, setLanguage, notificationsEnabled, setNotificationsEnabled } = useSettings();
+  const { language: settingsLanguage, setLanguage, notificationsEnabled, setNotificationsEnabled } = useSettings();
+  // A stored code that is not one of the app's own gives English, here too.
+  const language = textLanguageOf(settingsLanguage);
   const { resetAllCompletions } = useHabits();
 
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
@@ -36,14 +39,21 @@ export default function SettingsScreen() {
   const [resetConfirmOpen, setResetConfirmOpen] = useState(false);
   const [resetSuccessOpen, setResetSuccessOpen] = useState(false);
   const [resetErrorOpen, setResetErrorOpen] = useState(false);
+  // The picked language whose texts could not be had, while the user is being told so.
+  const [unavailableLanguage, setUnavailableLanguage] = useState<LanguageCode | null>(null);
 
   const languages = LANGUAGE_CODES.map((code) => ({ code, name: t(`languages.${code}`) })).sort((a, b) =>
     a.name.localeCompare(b.name),
   );
-  const currentLanguageName = (isLanguageCode(language) ? t(`languages.${language}`) : '') || language;
+  const currentLanguageName = t(`languages.${language}`) || language;
 
   const handleLanguageChange = (code: LanguageCode) => {
-    setLanguage(code).catch((error: unknown) => console.error('Error saving language setting:', error));
+    setLanguage(code)
+      .then((outcome) => {
+        // A pick overtaken by a later one is simply dropped; only the newest may complain.
+        if (outcome === 'unavailable') setUnavailableLanguage(code);
+      })
+      .catch((error: unknown) => console.error('Error saving language setting:', error));
     setLanguagePickerOpen(false);
   };
 
@@ -223,6 +233,7 @@ export default function SettingsScreen() {
         {ratingOpen ? <RatingDialog visible onDismiss={() => setRatingOpen(false)} /> : null}
       </Modal>
 
+      <LanguageUnavailableAlert language={unavailableLanguage} onClose={() => setUnavailableLanguage(null)} />
       <ConfirmationDialog
         visible={resetConfirmOpen}
         title={t('settings.resetProgress')}

@@ -251,6 +251,43 @@ describe('setLanguage', () => {
     expect(await stored()).toEqual(DEFAULTS);
   });
 
+  test('the newest pick wins: a slow table that lands after a later pick changes nothing, shown or stored', async () => {
+    await mount();
+    await waitFor(() => expect(settingsWrites(setItemSpy)).toHaveLength(2));
+    let releaseJapanese: (ok: boolean) => void = () => {};
+    const realLoad = textTables.loadTextTable;
+    jest
+      .spyOn(textTables, 'loadTextTable')
+      .mockImplementation((code) => (code === 'ja' ? new Promise((done) => (releaseJapanese = done)) : realLoad(code)));
+    let japanese: Promise<unknown> = Promise.resolve();
+    act(() => {
+      japanese = current().setLanguage('ja');
+    });
+    expect(current().lastPickedLanguage).toBe('ja');
+    let spanish: unknown;
+    await act(async () => {
+      spanish = await current().setLanguage('es');
+    });
+    expect(spanish).toBe('shown');
+    expect(current()).toMatchObject({ language: 'es', lastPickedLanguage: 'es' });
+    await act(async () => releaseJapanese(true));
+    expect(await japanese).toBe('superseded');
+    expect(current().language).toBe('es');
+    expect(await stored()).toEqual({ ...DEFAULTS, language: 'es' });
+    expect(settingsWrites(setItemSpy).map((record) => (record as { language: string }).language)).not.toContain('ja');
+  });
+
+  test('a pick whose table cannot be had says so', async () => {
+    await mount();
+    await waitFor(() => expect(current().isLoaded).toBe(true));
+    jest.spyOn(textTables, 'loadTextTable').mockResolvedValueOnce(false);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await current().setLanguage('th');
+    });
+    expect(outcome).toBe('unavailable');
+  });
+
   test('a failing write leaves the language as it was', async () => {
     await mount();
     await waitFor(() => expect(settingsWrites(setItemSpy)).toHaveLength(2));
@@ -281,7 +318,7 @@ describe('setLanguage', () => {
     let finishRead: (text: string | null) => void = () => {};
     jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
     await mount();
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = current().setLanguage('vi');
     });

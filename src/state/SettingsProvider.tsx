@@ -2,14 +2,17 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useColorScheme } from 'react-native';
 
 import type { ThemeMode } from '@/constants/themes';
+import { runLanguagePick, type LanguagePickOutcome } from '@/i18n/languagePick';
 import type { LanguageCode } from '@/i18n/textTable';
 import { loadTextTable } from '@/i18n/textTables';
 import { removeAllCompletions } from '@/rules/habitStorage';
+import { createNewestWins } from '@/rules/newestWins';
 import { queueWrite } from '@/rules/storage';
 
 import { createDefaultSettings, loadSettings, SETTINGS_KEY, type Settings, type StoredSettings } from './settingsRecord';
 
 export type { Settings, SettingsTheme, StoredSettings } from './settingsRecord';
+export type { LanguagePickOutcome } from '@/i18n/languagePick';
 export { createDefaultSettings, loadSettings } from './settingsRecord';
 
 export interface SettingsColors {
@@ -21,11 +24,18 @@ export type SettingsContextValue = Settings & {
   setThemeMode: (mode: ThemeMode) => void;
   setThemeColor: (color: string) => void;
   setThemeName: (name: string) => void;
-  setLanguage: (language: LanguageCode) => Promise<void>;
+  /** Stores the language, then shows it, once its text table is in (see runLanguagePick). */
+  setLanguage: (language: LanguageCode) => Promise<LanguagePickOutcome>;
   setNotificationsEnabled: (enabled: boolean) => void;
   resetProgress: () => Promise<void>;
   /** False until the stored record has been read (or its read has failed). */
   isLoaded: boolean;
+  /**
+   * The language the user picked last in this run, from the moment of the pick on (its table
+   * may still be on its way); null before the first pick. A late table of another language
+   * must not take over from it.
+   */
+  lastPickedLanguage: LanguageCode | null;
   isThemeDark: boolean;
   getThemeColors: () => SettingsColors;
   primary: string;
@@ -52,6 +62,8 @@ function useSettingsState(): SettingsContextValue {
     return { ...defaults, theme: { ...defaults.theme } };
   });
   const [loaded, setLoaded] = useState(false);
+  const [lastPickedLanguage, setLastPickedLanguage] = useState<LanguageCode | null>(null);
+  const languagePicks = useRef(createNewestWins<LanguageCode>());
   // Saving is allowed once the stored record is known, or once the user has
   // chosen something: a failed read must not put the defaults over it.
   const [canSave, setCanSave] = useState(false);
@@ -110,20 +122,19 @@ function useSettingsState(): SettingsContextValue {
   );
 
   const setLanguage = useCallback(
-    async (language: LanguageCode) => {
-      // Writing before the stored record is known would replace it with defaults.
-      await loadDone.current;
+    (language: LanguageCode) => {
+      const turn = languagePicks.current.start(language);
+      setLastPickedLanguage(language);
       // The new language's texts must be in before it takes over, so no screen shows keys
       // or English meanwhile; a table that cannot be had leaves the language as it was.
-      if (!(await loadTextTable(language))) return;
-      try {
+      return runLanguagePick(turn, {
+        // Writing before the stored record is known would replace it with defaults.
+        ready: loadDone.current ?? Promise.resolve(),
+        loadTable: loadTextTable,
         // Built from the newest record, so a change made just before is not written over.
-        await queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language }));
-      } catch (error) {
-        console.error('Error saving language setting:', error);
-        return;
-      }
-      change(() => ({ language }));
+        store: (code) => queueWrite(SETTINGS_KEY, JSON.stringify({ ...settingsRef.current, language: code })),
+        apply: (code) => change(() => ({ language: code })),
+      });
     },
     [change],
   );
@@ -155,6 +166,7 @@ function useSettingsState(): SettingsContextValue {
       setNotificationsEnabled,
       resetProgress,
       isLoaded: loaded,
+      lastPickedLanguage,
       isThemeDark,
       getThemeColors: () => colors,
       primary: colors.primary,
@@ -163,6 +175,7 @@ function useSettingsState(): SettingsContextValue {
   }, [
     settings,
     loaded,
+    lastPickedLanguage,
     isThemeDark,
     setThemeMode,
     setThemeColor,

@@ -21,6 +21,9 @@ jest.mock('@/i18n/tables/loaders', () => {
       fr: async () => ({ lang: 'fr', general: { save: 'Enregistrer' }, notifications: { channelName: 'Rappels' } }),
       es: held({ lang: 'es', general: { save: 'Guardar' }, notifications: { channelName: 'Recordatorios' } }, 'es'),
       it: held({ lang: 'it', general: { save: 'Salva' } }, 'it'),
+      ja: held({ lang: 'ja', general: { save: '保存' } }, 'ja'),
+      ko: held({ lang: 'ko', general: { save: '저장' } }, 'ko'),
+      vi: held({ lang: 'vi', general: { save: 'Lưu' } }, 'vi'),
       ar: async () => ({ lang: 'ar', general: { save: 'حفظ' } }),
       de: async () => {
         throw new Error('offline');
@@ -38,8 +41,9 @@ jest.mock('@/i18n/translation', () => {
 
 let mockLanguage = 'en';
 let mockLoaded = true;
+let mockLastPick: string | null = null;
 jest.mock('@/state/SettingsProvider', () => ({
-  useSettings: () => ({ language: mockLanguage, isLoaded: mockLoaded }),
+  useSettings: () => ({ language: mockLanguage, isLoaded: mockLoaded, lastPickedLanguage: mockLastPick }),
 }));
 
 const setupMock = setupI18n as jest.MockedFunction<typeof setupI18n>;
@@ -84,6 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   errors.mockRestore();
   setupMock.mockClear();
+  mockLastPick = null;
 });
 
 test('useTranslation outside the provider names it', () => {
@@ -151,10 +156,21 @@ test('Arabic is right-to-left', async () => {
   expect(await shownText()).toBe('حفظ|ar|true|10');
 });
 
-test('a stored language outside the seventeen shows English under its own code', () => {
-  renderAt('xx');
-  expect(probeText()).toBe('Save|xx|false|10');
-});
+// A damaged record may hold any text, names of Object.prototype members too.
+test.each(['xx', 'constructor', '__proto__'])(
+  'a stored language outside the seventeen (%j) is English everywhere',
+  (language) => {
+    const heard: string[] = [];
+    const stop = onLanguageChange((code) => {
+      heard.push(code);
+    });
+    renderAt(language);
+    expect(probeText()).toBe('Save|en|false|10');
+    expect(getTranslation('notifications.channelName')).toBe('Habit Reminders');
+    expect(heard[heard.length - 1]).toBe('en');
+    stop();
+  },
+);
 
 test('an empty settings language means English', () => {
   renderAt('');
@@ -178,4 +194,40 @@ test('a failing language subscriber is logged and does not break the provider', 
   expect(await shownText()).toBe('Enregistrer|fr|false|10');
   expect(errors).toHaveBeenCalledWith('Error al actualizar idioma en servicios:', expect.any(Error));
   stop();
+});
+
+describe('a stored language whose table is slow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the first screen waits about 3 s, then shows English, then that language when its table comes', async () => {
+    renderAt('ja');
+    await act(async () => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(probeText()).toBe('Save|ja|false|10');
+    // English stands in for the reminder texts too, until the table comes.
+    expect(getTranslation('general.save')).toBe('Save');
+    await act(async () => mockRelease.ja());
+    expect(probeText()).toBe('保存|ja|false|10');
+    expect(getTranslation('general.save')).toBe('保存');
+  });
+
+  test('a table that comes within the bound is the first thing shown', async () => {
+    renderAt('vi');
+    await act(async () => jest.advanceTimersByTimeAsync(2500));
+    await act(async () => mockRelease.vi());
+    expect(probeText()).toBe('Lưu|vi|false|10');
+  });
+
+  test('once the user has picked another language, the late table changes nothing', async () => {
+    const view = renderAt('ko');
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(probeText()).toBe('Save|ko|false|10');
+    // The pick is under way; its own table has not come yet, so the settings still say Korean.
+    mockLastPick = 'fr';
+    view.switchTo('ko');
+    await act(async () => mockRelease.ko());
+    expect(probeText()).toBe('Save|ko|false|10');
+  });
 });

@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { notifyLanguageChange } from '@/i18n/languageChangeHook';
+import { FIRST_SCREEN_WAIT_MS, nextShownLanguage, type ShownLanguage, type TableState } from '@/i18n/shownLanguage';
+import { textLanguageOf } from '@/i18n/textTable';
 import { hasTextTable, loadTextTable } from '@/i18n/textTables';
 import {
   checkRTL,
   createTranslate,
-  DEFAULT_LANGUAGE,
   setGlobalLanguage,
   setSharedInstance,
   setupI18n,
@@ -24,49 +25,67 @@ export interface TranslationContextValue {
 const TranslationContext = createContext<TranslationContextValue | null>(null);
 
 interface BuiltInstance {
-  /** The settings language this entry was built for; null before the first build. */
-  requested: string | null;
+  /** What the instance was built for. */
+  shown: ShownLanguage;
   /** The last instance that could be built; kept when a later build fails. */
   instance: TranslationInstance | undefined;
 }
 
 /**
- * Whether the table of `language` is in. It is fetched when missing; one that cannot be
- * had counts as in once the attempt has ended, and English then stands in for it.
+ * Where the table of `language` stands. It is fetched when missing; the render after the
+ * attempt reads the outcome. A table can also come in through a language pick, which
+ * changes the settings and so renders this again.
  */
-function useTextTable(language: string): boolean {
-  const [settled, setSettled] = useState<string | null>(null);
-  const ready = settled === language || hasTextTable(language);
+function useTableState(language: string): TableState {
+  const [attempted, setAttempted] = useState<string | null>(null);
+  const tableIn = hasTextTable(language);
+  const settled = attempted === language;
   useEffect(() => {
-    if (ready) return;
+    if (tableIn || settled) return;
     let active = true;
     void loadTextTable(language).then(() => {
-      if (active) setSettled(language);
+      if (active) setAttempted(language);
     });
     return () => {
       active = false;
     };
-  }, [language, ready]);
-  return ready;
+  }, [language, tableIn, settled]);
+  if (tableIn) return 'in';
+  return settled ? 'failed' : 'coming';
+}
+
+/** True once the first screen has waited its bound for a table (counted from the provider's mount). */
+function useFirstWaitOver(waiting: boolean): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setOver(true), FIRST_SCREEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return over;
 }
 
 function useTranslationState(): TranslationContextValue | null {
-  const { language: settingsLanguage, isLoaded: settingsLoaded } = useSettings();
-  const requested = settingsLanguage || DEFAULT_LANGUAGE;
-  // The first instance waits for the stored language and its table, so the first screen
-  // already speaks it; later, the old language stays until the new table is in.
-  const canBuild = useTextTable(requested) && settingsLoaded;
+  const { language: settingsLanguage, isLoaded: settingsLoaded, lastPickedLanguage } = useSettings();
+  // A code that is not one of the app's own gives English, with English as its name.
+  const language = textLanguageOf(settingsLanguage);
+  const table = useTableState(language);
 
-  const [built, setBuilt] = useState<BuiltInstance>(() =>
-    canBuild ? { requested, instance: setupI18n(requested) } : { requested: null, instance: undefined },
-  );
-  // Rebuilt during render once the table is in, so no screen draws a frame in the old language after that.
-  if (canBuild && built.requested !== requested) {
-    setBuilt({ requested, instance: setupI18n(requested) ?? built.instance });
+  const [built, setBuilt] = useState<BuiltInstance | null>(null);
+  const firstWaitOver = useFirstWaitOver(built === null);
+  const shown = nextShownLanguage(built?.shown ?? null, {
+    settingsLoaded,
+    language,
+    table,
+    firstWaitOver,
+    lastPick: lastPickedLanguage ?? null,
+  });
+  // Rebuilt during render, so no screen draws a frame in the old language once the new one may show.
+  if (shown && shown !== built?.shown) {
+    setBuilt({ shown, instance: setupI18n(shown.language) ?? built?.instance });
   }
 
-  const { instance } = built;
-  const language = instance?.locale ?? requested;
+  const instance = built?.instance;
 
   // A layout effect, so it runs before the mount effects of the screens and
   // services below, which may already translate through getTranslation.
@@ -77,10 +96,11 @@ function useTranslationState(): TranslationContextValue | null {
     notifyLanguageChange(instance.locale);
   }, [instance, settingsLanguage]);
 
-  const isRTL = checkRTL(language);
+  const instanceLanguage = instance?.locale ?? language;
+  const isRTL = checkRTL(instanceLanguage);
   return useMemo(
-    () => (instance ? { t: createTranslate(instance), i18n: instance, language, isRTL } : null),
-    [instance, language, isRTL],
+    () => (instance ? { t: createTranslate(instance), i18n: instance, language: instanceLanguage, isRTL } : null),
+    [instance, instanceLanguage, isRTL],
   );
 }
 

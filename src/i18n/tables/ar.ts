@@ -252,6 +252,7 @@ export const ar = defineTextTable({
     preferences: 'التفضيلات',
     appearance: 'المظهر',
     data: 'إدارة البيانات',
+    languageUnavailable: 'تعذّر تحميل {{language}}. تحقق من اتصالك وحاول مرة أخرى.',
   },
   notifications: {
     reminder: 'تذكير بالعادة',

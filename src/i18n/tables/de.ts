@@ -253,6 +253,7 @@ export const de = defineTextTable({
     preferences: 'Einstellungen',
     appearance: 'Darstellung',
     data: 'Datenverwaltung',
+    languageUnavailable: '{{language}} konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   },
   notifications: {
     reminder: 'Gewohnheitserinnerung',

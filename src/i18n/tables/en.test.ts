@@ -33,8 +33,8 @@ function isList(value: Entry): value is readonly string[] {
 
 const texts: [string, string][] = Object.entries(entries).flatMap(([key, value]) => textsOf(key, value));
 
-test('holds 311 keys, split over the namespaces as expected', () => {
-  expect(Object.keys(entries)).toHaveLength(311);
+test('holds 312 keys, split over the namespaces as expected', () => {
+  expect(Object.keys(entries)).toHaveLength(312);
   const perNamespace: Record<string, number> = {};
   for (const key of Object.keys(entries)) {
     const namespace = key.split('.')[0];
@@ -50,7 +50,7 @@ test('holds 311 keys, split over the namespaces as expected', () => {
     statistics: 14,
     habit: 69,
     languages: 17,
-    settings: 19,
+    settings: 20,
     notifications: 30,
     habits: 60,
     rating: 15,
@@ -95,6 +95,7 @@ test('placeholders are the expected ones, in the expected number of texts', () =
     time: 1,
     frequency: 1,
     habit: 1,
+    language: 1,
   });
   expect(texts.some(([, text]) => text.includes('%{'))).toBe(false);
 });

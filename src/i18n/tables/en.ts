@@ -247,6 +247,7 @@ export const en = {
     preferences: 'Preferences',
     appearance: 'Appearance',
     data: 'Data Management',
+    languageUnavailable: '{{language}} could not be loaded. Check your connection and try again.',
   },
   notifications: {
     reminder: 'Habit Reminder',

@@ -249,6 +249,7 @@ export const es = defineSpanishTextTable({
     preferences: 'Preferencias',
     appearance: 'Apariencia',
     data: 'Gestión de datos',
+    languageUnavailable: 'No se pudo cargar {{language}}. Comprueba tu conexión e inténtalo de nuevo.',
   },
   notifications: {
     reminder: 'Recordatorio de hábito',

@@ -256,6 +256,7 @@ export const fr = defineTextTable({
     preferences: 'Préférences',
     appearance: 'Apparence',
     data: 'Gestion des données',
+    languageUnavailable: 'Impossible de charger {{language}}. Vérifiez votre connexion et réessayez.',
   },
   notifications: {
     reminder: "Rappel d'habitude",

@@ -253,6 +253,7 @@ export const hi = defineTextTable({
     preferences: 'प्राथमिकताएँ',
     appearance: 'रूप-रंग',
     data: 'डेटा प्रबंधन',
+    languageUnavailable: '{{language}} लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   },
   notifications: {
     reminder: 'आदत रिमाइंडर',

@@ -259,6 +259,7 @@ export const id = defineTextTable({
     preferences: 'Preferensi',
     appearance: 'Tampilan',
     data: 'Manajemen Data',
+    languageUnavailable: '{{language}} tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   },
   notifications: {
     reminder: 'Pengingat Kebiasaan',

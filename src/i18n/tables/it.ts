@@ -252,6 +252,7 @@ export const it = defineTextTable({
     preferences: 'Preferenze',
     appearance: 'Aspetto',
     data: 'Gestione dei dati',
+    languageUnavailable: 'Impossibile caricare {{language}}. Controlla la connessione e riprova.',
   },
   notifications: {
     reminder: 'Promemoria abitudine',

@@ -250,6 +250,7 @@ export const ja = defineTextTable({
     preferences: '環境設定',
     appearance: '外観',
     data: 'データ管理',
+    languageUnavailable: '{{language}}を読み込めませんでした。接続を確認して、もう一度お試しください。',
   },
   notifications: {
     reminder: '習慣リマインダー',

@@ -249,6 +249,7 @@ export const ko = defineTextTable({
     preferences: '환경설정',
     appearance: '화면',
     data: '데이터 관리',
+    languageUnavailable: '{{language}}을(를) 불러올 수 없습니다. 연결을 확인하고 다시 시도해 주세요.',
   },
   notifications: {
     reminder: '습관 알림',

@@ -254,6 +254,7 @@ export const pt = defineTextTable({
     preferences: 'Preferências',
     appearance: 'Aparência',
     data: 'Gerenciamento de Dados',
+    languageUnavailable: 'Não foi possível carregar {{language}}. Verifique a sua ligação e tente novamente.',
   },
   notifications: {
     reminder: 'Lembrete de Hábito',

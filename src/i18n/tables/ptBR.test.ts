@@ -181,6 +181,7 @@ describe('Brazilian Portuguese table', () => {
         'habit.custom',
         'habit.reminderTime',
         'settings.resetConfirm',
+        'settings.languageUnavailable',
         'habits.suggestedHabits',
         'habits.habitSuggestion5Name',
         'habits.habitFullName5',

@@ -46,6 +46,7 @@ export const ptBR = defineTextTable({
     },
     resetConfirm:
       'Tem certeza que deseja redefinir todo seu progresso? Isso não pode ser desfeito.',
+    languageUnavailable: 'Não foi possível carregar {{language}}. Verifique sua conexão e tente novamente.',
   },
   notifications: {
     ...pt.notifications,

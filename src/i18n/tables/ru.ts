@@ -254,6 +254,7 @@ export const ru = defineTextTable({
     preferences: 'Настройки',
     appearance: 'Внешний вид',
     data: 'Управление данными',
+    languageUnavailable: 'Не удалось загрузить язык «{{language}}». Проверьте подключение и попробуйте ещё раз.',
   },
   notifications: {
     reminder: 'Напоминание о привычке',

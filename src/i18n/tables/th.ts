@@ -251,6 +251,7 @@ export const th = defineTextTable({
     preferences: 'การตั้งค่า',
     appearance: 'รูปลักษณ์',
     data: 'การจัดการข้อมูล',
+    languageUnavailable: 'ไม่สามารถโหลด{{language}}ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   },
   notifications: {
     reminder: 'การแจ้งเตือนนิสัย',

@@ -254,6 +254,7 @@ export const tr = defineTextTable({
     preferences: 'Tercihler',
     appearance: 'Görünüm',
     data: 'Veri Yönetimi',
+    languageUnavailable: '{{language}} yüklenemedi. Bağlantınızı kontrol edip lütfen tekrar deneyin.',
   },
   notifications: {
     reminder: 'Alışkanlık Hatırlatıcısı',

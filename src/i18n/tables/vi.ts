@@ -253,6 +253,7 @@ export const vi = defineTextTable({
     preferences: 'Tùy chọn',
     appearance: 'Giao diện',
     data: 'Quản lý dữ liệu',
+    languageUnavailable: 'Không thể tải {{language}}. Vui lòng kiểm tra kết nối và thử lại.',
   },
   notifications: {
     reminder: 'Nhắc nhở thói quen',

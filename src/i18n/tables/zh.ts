@@ -246,6 +246,7 @@ export const zh = defineTextTable({
     preferences: '偏好设置',
     appearance: '外观',
     data: '数据管理',
+    languageUnavailable: '无法加载{{language}}。请检查网络连接后重试。',
   },
   notifications: {
     reminder: '习惯提醒',

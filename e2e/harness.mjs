@@ -49,8 +49,13 @@ export async function launchBrowser() {
  * - `storage`: key-value pairs seeded into localStorage before the app's first load only,
  *   so a reload keeps what the app wrote.
  * - `onRequest(route, url)`: answers requests to outside hosts; unanswered ones are aborted.
+ * - `expectedPageErrors`: patterns of uncaught errors that the browser reports for a bad file a
+ *   test serves on purpose (a page's HTML run as a script); they do not fail the test.
  */
-export async function openApp(browser, { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, expectedPageErrors = [] } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
@@ -85,7 +90,7 @@ export async function openApp(browser, { path = '/', now, storage = {}, onReques
     async close() {
       await context.close();
       assert.deepEqual(
-        pageErrors.map((e) => String(e)),
+        pageErrors.map((e) => String(e)).filter((text) => !expectedPageErrors.some((pattern) => pattern.test(text))),
         [],
         'the page raised uncaught errors',
       );

@@ -8,6 +8,8 @@ import { useTranslationIfReady } from '@/state/TranslationProvider';
 
 export interface LoadFailedMessageProps {
   onRetry: () => void;
+  /** Offered beside the retry where the failed part is a screen pushed over others. */
+  onBack?: () => void;
   /** A smaller block, in place of one part of a screen rather than the whole screen. */
   compact?: boolean;
 }
@@ -17,7 +19,7 @@ export interface LoadFailedMessageProps {
  * itself is what failed, outside the providers: then in the light palette and through
  * `getTranslation`.
  */
-export function LoadFailedMessage({ onRetry, compact = false }: LoadFailedMessageProps) {
+export function LoadFailedMessage({ onRetry, onBack, compact = false }: LoadFailedMessageProps) {
   const themeContext = useThemeIfReady();
   const translation = useTranslationIfReady();
   const theme = themeContext?.theme ?? themes.light.light;
@@ -35,6 +37,11 @@ export function LoadFailedMessage({ onRetry, compact = false }: LoadFailedMessag
       >
         <Text style={[styles.buttonLabel, { color: theme.buttonText }]}>{t('common.tryAgain')}</Text>
       </Pressable>
+      {onBack ? (
+        <Pressable accessibilityRole="button" onPress={onBack} style={[styles.button, styles.outline, { borderColor: accent }]}>
+          <Text style={[styles.buttonLabel, { color: accent }]}>{t('general.back')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -45,5 +52,6 @@ const styles = StyleSheet.create({
   compact: { paddingVertical: 32 },
   message: { fontSize: 16, textAlign: 'center', maxWidth: 320 },
   button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, marginTop: 4 },
+  outline: { borderWidth: 1, backgroundColor: 'transparent' },
   buttonLabel: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createRetryableImport, type RetryableImport } from './retryableImport';
@@ -52,8 +53,16 @@ export function withRetryableRoutes<C extends RouteContext>(context: C): C {
     });
     console.error(`[ROUTES] No se pudo cargar la ruta ${key}:`, error);
     function RouteStandIn(props: Record<string, unknown>) {
+      const navigation = useContext(NavigationContext);
+      // A screen pushed over others (the edit form) has no tab bar to leave by: it offers the way back.
+      const pushed = navigation?.getState()?.type === 'stack' && navigation.canGoBack();
       return (
-        <RetryableContent source={source} fallback={<Loading />}>
+        <RetryableContent
+          source={source}
+          fallback={<Loading />}
+          retryOnMount
+          onBack={pushed ? () => navigation.goBack() : undefined}
+        >
           {(Route) => <Route {...props} />}
         </RetryableContent>
       );

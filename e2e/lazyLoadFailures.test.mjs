@@ -25,6 +25,18 @@ const tab = (page, name) => page.getByRole('tab', { name });
  * it again after leaving it.
  */
 const SCREENS = {
+  // The first tab, opened after the app started on another one.
+  Today: {
+    marker: 'habits.addMoreSuggestions',
+    startAt: '/settings',
+    open: (page) => tab(page, 'Today').click(),
+    shown: (page) => visible(page.getByText('Add something to your day?')),
+    others: [
+      ['Settings', (page) => visible(page.getByTestId('language-button'))],
+      ['My Habits', (page) => visible(page.getByText('Filter by category'))],
+    ],
+    reopen: (page) => tab(page, 'Today').click(),
+  },
   Statistics: {
     marker: 'statistics.habitStatsTitle',
     open: (page) => tab(page, 'Statistics').click(),
@@ -113,8 +125,9 @@ const FAILURES = {
   },
 };
 
-async function openWithWalk() {
+async function openWithWalk(path = '/') {
   return openApp({
+    path,
     now: NOW,
     timezoneId: ZONE,
     storage: seedStorage([WALK], [], { hasRatedApp: 'true' }),
@@ -122,13 +135,17 @@ async function openWithWalk() {
   });
 }
 
+const OTHER_TABS = [
+  ['Today', (page) => visible(page.getByText("Today's Habits", { exact: true }))],
+  ['My Habits', (page) => visible(page.getByText('Filter by category'))],
+];
+
 /** The tab bar is there and the other tabs work. */
-async function checkOtherTabsWork(page) {
-  await visible(tab(page, 'Today'));
-  await tab(page, 'Today').click();
-  await visible(page.getByText("Today's Habits", { exact: true }));
-  await tab(page, 'My Habits').click();
-  await visible(page.getByText('Filter by category'));
+async function checkOtherTabsWork(page, screen) {
+  for (const [name, shows] of screen.others ?? OTHER_TABS) {
+    await tab(page, name).click();
+    await shows(page);
+  }
 }
 
 describe('a file that fails once', { concurrency: 4 }, () => {
@@ -145,9 +162,9 @@ describe('a file that fails once', { concurrency: 4 }, () => {
 
   for (const { name, screen, failure, answer, retry } of cases) {
     test(`${name}, ${failure}: a message with a retry inside the frame; ${retry} shows the screen`, async () => {
-      const app = await openWithWalk();
+      const app = await openWithWalk(screen.startAt);
       const { page } = app;
-      await visible(page.getByText('Walk', { exact: true }));
+      await visible(tab(page, 'Today'));
       const held = await interceptOnce(page, screen.marker, answer);
 
       await screen.open(page);
@@ -161,10 +178,10 @@ describe('a file that fails once', { concurrency: 4 }, () => {
         await page.getByRole('button', { name: 'Try again' }).click();
         await screen.shown(page);
         if (screen.pushed) await screen.leaveScreen(page);
-        await checkOtherTabsWork(page);
+        await checkOtherTabsWork(page, screen);
       } else {
         if (screen.pushed) await screen.leaveMessage(page);
-        await checkOtherTabsWork(page);
+        await checkOtherTabsWork(page, screen);
         await screen.reopen(page);
         await screen.shown(page);
       }
@@ -174,39 +191,52 @@ describe('a file that fails once', { concurrency: 4 }, () => {
   }
 });
 
+// A file may take at most this long before the user is told (src/lazyLoading/retryableImport.ts).
+const WAIT_BOUND_MS = 5000;
+
 describe('a file that hangs or comes late', { concurrency: 4 }, () => {
   for (const name of ['Statistics', 'edit screen', 'month calendar']) {
     const screen = SCREENS[name];
 
-    test(`${name}, hanging: the tab bar and the other tabs keep working`, async () => {
-      const app = await openWithWalk();
+    /** Opens the screen with its file held, and lets the wait run out on the page's clock. */
+    async function openPastTheBound(answer) {
+      const app = await openApp({
+        now: NOW,
+        timezoneId: ZONE,
+        storage: seedStorage([WALK], [], { hasRatedApp: 'true' }),
+        clockInstalled: true,
+      });
       const { page } = app;
       await visible(page.getByText('Walk', { exact: true }));
-      const held = await interceptOnce(page, screen.marker, () => new Promise(() => {}));
+      const held = await interceptOnce(page, screen.marker, answer);
       await screen.open(page);
       await held.reached.promise;
       if (screen.around) await screen.around(page);
-      if (screen.pushed) await screen.leaveScreen(page);
-      await checkOtherTabsWork(page);
+      await page.clock.runFor(WAIT_BOUND_MS);
+      await visible(page.getByText(MESSAGE, { exact: true }));
+      if (screen.around) await screen.around(page);
+      if (!screen.pushed) await visible(tab(page, 'Today'));
+      return app;
+    }
+
+    test(`${name}, hanging: after a few seconds the message, and the other tabs keep working`, async () => {
+      const app = await openPastTheBound(() => new Promise(() => {}));
+      const { page } = app;
+      if (screen.pushed) await screen.leaveMessage(page);
+      await checkOtherTabsWork(page, screen);
       await app.close();
     });
 
-    test(`${name}, late: the screen shows when its file arrives`, async () => {
-      const app = await openWithWalk();
-      const { page } = app;
-      await visible(page.getByText('Walk', { exact: true }));
+    test(`${name}, late: the message after a few seconds, and the screen when its file arrives`, async () => {
       const arrival = withResolvers();
-      const held = await interceptOnce(page, screen.marker, async (route, { response, body }) => {
+      const app = await openPastTheBound(async (route, { response, body }) => {
         await arrival.promise;
         return route.fulfill({ response, body });
       });
-      await screen.open(page);
-      await held.reached.promise;
-      if (screen.around) await screen.around(page);
-      else if (!screen.pushed) await visible(tab(page, 'Today'));
+      const { page } = app;
       arrival.resolve();
       await screen.shown(page);
-      assert.equal(await page.getByText(MESSAGE, { exact: true }).count(), 0);
+      assert.equal(await page.getByText(MESSAGE, { exact: true }).filter({ visible: true }).count(), 0);
       await app.close();
     });
   }

@@ -20,6 +20,6 @@ export interface RetryableContentProps<T> extends RetryableImportOptions {
 export function RetryableContent<T>({ source, children, fallback = null, compact, onBack, retryOnMount }: RetryableContentProps<T>) {
   const state = useRetryableImport(source, { retryOnMount });
   if (state.status === 'ready') return <>{children(state.value)}</>;
-  if (state.status === 'failed') return <LoadFailedMessage onRetry={source.load} onBack={onBack} compact={compact} />;
+  if (state.status === 'failed') return <LoadFailedMessage onRetry={() => source.load()} onBack={onBack} compact={compact} />;
   return <>{fallback}</>;
 }

@@ -1,4 +1,4 @@
-import { createRetryableImport } from './retryableImport';
+import { createRetryableImport, FILE_WAIT_BOUND_MS, FileWaitTooLongError } from './retryableImport';
 
 type Module = { default?: string };
 const pickDefault = (module: Module) => module.default;
@@ -58,4 +58,23 @@ test('a failure handed in at the start is held until the first load, and marked 
   await settle();
   expect(file.getState()).toEqual({ status: 'ready', value: 'Screen' });
   expect(listener).toHaveBeenCalledTimes(2); // loading, then ready
+});
+
+test('a fetch past the bound counts as failed, and its late arrival is still taken', async () => {
+  jest.useFakeTimers();
+  try {
+    let arrive!: (module: Module) => void;
+    const { file } = source([() => new Promise<Module>((done) => (arrive = done))]);
+    file.load();
+    jest.advanceTimersByTime(FILE_WAIT_BOUND_MS - 1);
+    expect(file.getState()).toEqual({ status: 'loading' });
+    jest.advanceTimersByTime(1);
+    expect(file.getState()).toMatchObject({ status: 'failed', error: expect.any(FileWaitTooLongError) });
+    arrive({ default: 'Screen' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(file.getState()).toEqual({ status: 'ready', value: 'Screen' });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,7 +1,9 @@
 /**
  * A file of code fetched when it is first needed (a screen, the month calendar). A failed
  * fetch is held only until the next attempt, never for the rest of the run, and a value that
- * arrived is kept. Components read it through `useRetryableImport`.
+ * arrived is kept. A fetch that takes longer than `waitBound` counts as failed, so the user
+ * is told and can try again, yet it goes on: when it arrives, its value is taken all the same.
+ * Components read it through `useRetryableImport`.
  */
 export type ImportState<T> =
   | { status: 'idle' }
@@ -15,8 +17,17 @@ export interface RetryableImport<T> {
   subscribe(listener: () => void): () => void;
   /** Fetches the file unless it is in or already on its way. */
   load(): void;
+  /** As `load`, but follows a fetch of the file that has already started instead of starting one. */
+  follow(fetching: PromiseLike<unknown>): void;
   /** Notes that a screen has shown the failure now held. */
   markShown(): void;
+}
+
+/** How long a file may take before the user is told that it cannot be had (it may still arrive). */
+export const FILE_WAIT_BOUND_MS = 5000;
+
+export class FileWaitTooLongError extends Error {
+  override readonly name = 'FileWaitTooLongError';
 }
 
 /**
@@ -28,23 +39,50 @@ export interface RetryableImport<T> {
 export function createRetryableImport<M, T>(
   importFile: () => PromiseLike<M> | M,
   pick: (module: M) => T | undefined,
-  options: { failureMessage: string; initialError?: unknown },
+  options: { failureMessage: string; initialError?: unknown; waitBound?: number },
 ): RetryableImport<T> {
+  const { failureMessage, initialError, waitBound = FILE_WAIT_BOUND_MS } = options;
   let state: ImportState<T> =
-    options.initialError === undefined ? { status: 'idle' } : { status: 'failed', error: options.initialError, shown: false };
+    initialError === undefined ? { status: 'idle' } : { status: 'failed', error: initialError, shown: false };
+  let attempt = 0;
   const listeners = new Set<() => void>();
   const setState = (next: ImportState<T>) => {
     state = next;
     for (const listener of [...listeners]) listener();
   };
   const fail = (error: unknown) => {
-    console.error(options.failureMessage, error);
+    console.error(failureMessage, error);
     setState({ status: 'failed', error, shown: false });
   };
-  const adopt = (module: M) => {
-    const value = pick(module);
-    if (value === undefined) fail(new Error('The file arrived without the module it should hold'));
-    else setState({ status: 'ready', value });
+
+  const start = (fetching?: PromiseLike<M>) => {
+    if (state.status === 'ready' || state.status === 'loading') {
+      // A second fetch of the same file: the one followed already reports how it ends.
+      if (fetching) Promise.resolve(fetching).then(undefined, () => {});
+      return;
+    }
+    const current = ++attempt;
+    setState({ status: 'loading' });
+    const timer = setTimeout(() => {
+      if (current === attempt && state.status === 'loading') fail(new FileWaitTooLongError(`No file after ${waitBound} ms`));
+    }, waitBound);
+    // A failure counts only while no newer attempt runs; a value is taken whenever it comes.
+    const failed = (error: unknown) => {
+      clearTimeout(timer);
+      if (current === attempt && state.status !== 'ready') fail(error);
+    };
+    const arrived = (module: M) => {
+      clearTimeout(timer);
+      if (state.status === 'ready') return;
+      const value = pick(module);
+      if (value !== undefined) setState({ status: 'ready', value });
+      else failed(new Error('The file arrived without the module it should hold'));
+    };
+    try {
+      Promise.resolve(fetching ?? importFile()).then(arrived, failed);
+    } catch (error) {
+      failed(error);
+    }
   };
 
   return {
@@ -55,15 +93,8 @@ export function createRetryableImport<M, T>(
         listeners.delete(listener);
       };
     },
-    load() {
-      if (state.status === 'ready' || state.status === 'loading') return;
-      setState({ status: 'loading' });
-      try {
-        Promise.resolve(importFile()).then(adopt, fail);
-      } catch (error) {
-        fail(error);
-      }
-    },
+    load: () => start(),
+    follow: (fetching) => start(fetching as PromiseLike<M>),
     markShown() {
       if (state.status === 'failed' && !state.shown) state = { ...state, shown: true };
     },

@@ -14,10 +14,10 @@ function Statistics({ segment }: { segment?: string }) {
 }
 
 /** A context of one route file whose imports answer in turn as given. */
-function routeFiles(answers: (() => unknown)[]) {
+function routeFiles(answers: (() => unknown)[], waitBound?: number) {
   const importFile = jest.fn((_key: string) => answers.shift()!());
   const context = Object.assign(importFile, { keys: () => ['./(tabs)/statistics.tsx'] }) as unknown as RouteContext;
-  return { routes: withRetryableRoutes(context), importFile };
+  return { routes: withRetryableRoutes(context, { waitBound }), importFile };
 }
 
 const failed = () => Promise.reject(new Error('Loading chunk failed'));
@@ -119,4 +119,16 @@ test('a screen opened afresh after its failure was shown fetches again', async (
   await renderWithProviders(<StandIn />);
   expect(await screen.findByText(/Statistics screen/)).toBeTruthy();
   expect(importFile).toHaveBeenCalledTimes(2);
+});
+
+test('a route file that takes longer than the bound gives the message, and the route once the file arrives', async () => {
+  let arrive!: (module: unknown) => void;
+  // No wait at all, so the file is late whenever it comes.
+  const { routes } = routeFiles([() => new Promise((done) => (arrive = done))], 0);
+  const StandIn = await routeComponent(routes('./(tabs)/statistics.tsx'));
+  await renderWithProviders(<StandIn />);
+  expect(screen.getByText(MESSAGE)).toBeTruthy();
+
+  await act(async () => arrive({ default: Statistics }));
+  expect(await screen.findByText(/Statistics screen/)).toBeTruthy();
 });

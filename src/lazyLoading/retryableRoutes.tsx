@@ -30,46 +30,61 @@ function routeComponent(module: unknown): RouteComponent | undefined {
   return typeof component === 'function' || (typeof component === 'object' && component !== null) ? component : undefined;
 }
 
+/** The module itself, once it holds a component to draw. */
+function routeModule(module: unknown): RouteModule | undefined {
+  return routeComponent(module) ? (module as RouteModule) : undefined;
+}
+
 /**
  * The route files with a failed fetch turned into a screen: where a route's file cannot be
- * had (the web build fetches each route's file when it is first shown), the router is given
- * a stand-in that shows a message with a retry in that route's place, inside the frame, and
- * that draws the route once a later fetch brings it. The router keeps whatever a route's first
- * load gave for the rest of the run, so the stand-in, not a rejected promise, is what it
- * keeps. Where the routes are in the bundle (a phone), the modules pass as they are.
+ * had (the web build fetches each route's file when it is first shown), or takes longer than
+ * a few seconds, the router is given a stand-in that shows a message with a retry in that
+ * route's place, inside the frame, and that draws the route once its file is in. The router
+ * keeps whatever a route's first load gave for the rest of the run, so the stand-in, not a
+ * rejected promise, is what it keeps. Where the routes are in the bundle (a phone), the
+ * modules pass as they are.
  */
-export function withRetryableRoutes<C extends RouteContext>(context: C): C {
-  const standIns = new Map<string, { module: RouteModule; source: RetryableImport<RouteComponent> }>();
+export function withRetryableRoutes<C extends RouteContext>(context: C, options: { waitBound?: number } = {}): C {
+  const files = new Map<string, RetryableImport<RouteModule>>();
+  const standIns = new Map<string, RouteModule>();
 
-  const standIn = (key: string, error: unknown): RouteModule => {
-    const known = standIns.get(key);
-    if (known) {
-      // The same file asked for twice while it failed (a layout is read once more to build the route tree).
-      return known.module;
+  const fileOf = (key: string) => {
+    let file = files.get(key);
+    if (!file) {
+      file = createRetryableImport<unknown, RouteModule>(() => context(key), routeModule, {
+        failureMessage: `[ROUTES] No se pudo cargar la ruta ${key}:`,
+        waitBound: options.waitBound,
+      });
+      files.set(key, file);
     }
-    const source = createRetryableImport<unknown, RouteComponent>(() => context(key), routeComponent, {
-      failureMessage: `[ROUTES] No se pudo cargar la ruta ${key}:`,
-      initialError: error,
-    });
-    console.error(`[ROUTES] No se pudo cargar la ruta ${key}:`, error);
-    function RouteStandIn(props: Record<string, unknown>) {
-      const navigation = useContext(NavigationContext);
-      // A screen pushed over others (the edit form) has no tab bar to leave by: it offers the way back.
-      const pushed = navigation?.getState()?.type === 'stack' && navigation.canGoBack();
-      return (
-        <RetryableContent
-          source={source}
-          fallback={<Loading />}
-          retryOnMount
-          onBack={pushed ? () => navigation.goBack() : undefined}
-        >
-          {(Route) => <Route {...props} />}
-        </RetryableContent>
-      );
+    return file;
+  };
+
+  const standInOf = (key: string, file: RetryableImport<RouteModule>): RouteModule => {
+    let standIn = standIns.get(key);
+    if (!standIn) {
+      function RouteStandIn(props: Record<string, unknown>) {
+        const navigation = useContext(NavigationContext);
+        // A screen pushed over others (the edit form) has no tab bar to leave by: it offers the way back.
+        const pushed = navigation?.getState()?.type === 'stack' && navigation.canGoBack();
+        return (
+          <RetryableContent
+            source={file}
+            fallback={<Loading />}
+            retryOnMount
+            onBack={pushed ? () => navigation.goBack() : undefined}
+          >
+            {(route) => {
+              const Route = route.default as RouteComponent;
+              return <Route {...props} />;
+            }}
+          </RetryableContent>
+        );
+      }
+      standIn = { default: RouteStandIn };
+      standIns.set(key, standIn);
     }
-    const module = { default: RouteStandIn };
-    standIns.set(key, { module, source });
-    return module;
+    return standIn;
   };
 
   const load = (key: string): unknown => {
@@ -77,16 +92,26 @@ export function withRetryableRoutes<C extends RouteContext>(context: C): C {
     try {
       result = context(key);
     } catch (error) {
-      return Promise.resolve(standIn(key, error));
+      result = Promise.reject(error);
     }
     if (!isThenable(result)) return result;
     // Metro's import of a file already in carries the module itself, for the router to draw at once.
     const inHand = (result as { _result?: unknown })._result;
     if (inHand != null && !isThenable(inHand)) return result;
-    return Promise.resolve(result).then(
-      (module) => (routeComponent(module) ? module : standIn(key, new Error('The route file arrived without its component'))),
-      (error: unknown) => standIn(key, error),
-    );
+
+    const file = fileOf(key);
+    file.follow(result);
+    // The route itself when its file is in within the bound; else the stand-in, which draws it once it is.
+    return new Promise<RouteModule>((resolve) => {
+      const settle = () => {
+        const state = file.getState();
+        if (state.status === 'loading') return;
+        unsubscribe();
+        resolve(state.status === 'ready' ? state.value : standInOf(key, file));
+      };
+      const unsubscribe = file.subscribe(settle);
+      settle();
+    });
   };
 
   return Object.assign(load, { keys: () => context.keys(), resolve: context.resolve, id: context.id }) as unknown as C;

@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createRetryableImport, type RetryableImport } from './retryableImport';
 import { RetryableContent } from './RetryableContent';
 
-/** A route file's module as the router reads it. */
 type RouteComponent = ComponentType<Record<string, unknown>>;
 
+/** A route file's module as the router reads it. */
 interface RouteModule {
   default?: RouteComponent;
   [name: string]: unknown;

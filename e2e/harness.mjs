@@ -59,10 +59,22 @@ function pretendOnline() {
  *   itself offline where loopback is its only network), for tests of what the app does online.
  * - `beforeLoad(page)`: runs before the first navigation, to route the app's own files, say
  *   (a `page.route` takes precedence over the routing here).
+ * - `expectedPageErrors`: patterns of uncaught errors that the browser reports for a bad file a
+ *   test serves on purpose (a page's HTML run as a script); they do not fail the test.
  */
 export async function openApp(
   browser,
-  { path = '/', now, storage = {}, onRequest, timezoneId, clockInstalled = false, online = false, beforeLoad } = {},
+  {
+    path = '/',
+    now,
+    storage = {},
+    onRequest,
+    timezoneId,
+    clockInstalled = false,
+    online = false,
+    beforeLoad,
+    expectedPageErrors = [],
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -101,7 +113,7 @@ export async function openApp(
     async close() {
       await context.close();
       assert.deepEqual(
-        pageErrors.map((e) => String(e)),
+        pageErrors.map((e) => String(e)).filter((text) => !expectedPageErrors.some((pattern) => pattern.test(text))),
         [],
         'the page raised uncaught errors',
       );

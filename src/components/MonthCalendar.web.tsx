@@ -1,15 +1,23 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { CalendarProps } from 'react-native-calendars';
 
-// In the browser the control and its helpers are a chunk of their own, fetched as soon as
-// a calendar page loads rather than with the app; the page draws around it meanwhile.
-const control = import('react-native-calendars/src/calendar');
-const LazyCalendar = lazy(() => control);
+import { createRetryableImport } from '@/lazyLoading/retryableImport';
+import { RetryableContent } from '@/lazyLoading/RetryableContent';
+
+// In the browser the control and its helpers are a file of their own, fetched as soon as a
+// calendar page loads rather than with the app; the page draws around it meanwhile, and
+// where it cannot be had, a message with a retry stands in the grid's place.
+const control = createRetryableImport(
+  () => import('react-native-calendars/src/calendar'),
+  (module): ComponentType<CalendarProps> | undefined => module?.default,
+  { failureMessage: '[CALENDAR] No se pudo cargar el calendario:' },
+);
+control.load();
 
 export function MonthCalendar(props: CalendarProps) {
   return (
-    <Suspense fallback={null}>
-      <LazyCalendar {...props} />
-    </Suspense>
+    <RetryableContent source={control} compact>
+      {(Calendar) => <Calendar {...props} />}
+    </RetryableContent>
   );
 }

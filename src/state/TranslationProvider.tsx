@@ -111,6 +111,11 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }
 
+/** The translations where the provider has mounted, else null: for a message that may stand in for the frame itself. */
+export function useTranslationIfReady(): TranslationContextValue | null {
+  return useContext(TranslationContext);
+}
+
 export function useTranslation(): TranslationContextValue {
   const value = useContext(TranslationContext);
   if (!value) throw new Error('useTranslation must be used within a TranslationProvider');

@@ -52,6 +52,8 @@ export const ar = defineTextTable({
     keepTheStreak: 'حافظ على استمرار السلسلة!',
     almostNextLevel: 'تبقّى {{remaining}} أيام فقط للوصول إلى {{nextLevel}}!',
     encouragementTitle: 'استمر!',
+    loadFailed: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك وحاول مرة أخرى.',
+    tryAgain: 'إعادة المحاولة',
   },
   general: {
     today: 'اليوم',

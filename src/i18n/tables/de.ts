@@ -52,6 +52,8 @@ export const de = defineTextTable({
     keepTheStreak: 'Halte deine Serie am Laufen!',
     almostNextLevel: 'Nur noch {{remaining}} Tage bis {{nextLevel}}!',
     encouragementTitle: 'Weiter so!',
+    loadFailed: 'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+    tryAgain: 'Erneut versuchen',
   },
   general: {
     today: 'Heute',

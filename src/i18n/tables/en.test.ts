@@ -33,8 +33,8 @@ function isList(value: Entry): value is readonly string[] {
 
 const texts: [string, string][] = Object.entries(entries).flatMap(([key, value]) => textsOf(key, value));
 
-test('holds 312 keys, split over the namespaces as expected', () => {
-  expect(Object.keys(entries)).toHaveLength(312);
+test('holds 314 keys, split over the namespaces as expected', () => {
+  expect(Object.keys(entries)).toHaveLength(314);
   const perNamespace: Record<string, number> = {};
   for (const key of Object.keys(entries)) {
     const namespace = key.split('.')[0];
@@ -42,7 +42,7 @@ test('holds 312 keys, split over the namespaces as expected', () => {
   }
   expect(perNamespace).toEqual({
     lang: 1,
-    common: 35,
+    common: 37,
     general: 19,
     home: 6,
     categories: 11,

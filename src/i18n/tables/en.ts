@@ -50,6 +50,8 @@ export const en = {
     keepTheStreak: 'Keep the streak going!',
     almostNextLevel: 'Just {{remaining}} more days to {{nextLevel}}!',
     encouragementTitle: 'Keep Going!',
+    loadFailed: "This part of the app couldn't be loaded. Check your connection and try again.",
+    tryAgain: 'Try again',
   },
   general: {
     today: 'Today',

@@ -53,6 +53,8 @@ export const es = defineSpanishTextTable({
     keepTheStreak: '¡Mantén viva la racha!',
     almostNextLevel: '¡Solo {{remaining}} días más para {{nextLevel}}!',
     encouragementTitle: '¡Mañana es otra oportunidad!',
+    loadFailed: 'No se ha podido cargar esta parte de la app. Revisa tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
   },
   general: {
     today: 'Hoy',

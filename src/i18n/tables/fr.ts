@@ -54,6 +54,8 @@ export const fr = defineTextTable({
     keepTheStreak: 'Ne brisez pas la série !',
     almostNextLevel: 'Plus que {{remaining}} jours avant {{nextLevel}} !',
     encouragementTitle: 'Ne lâchez rien !',
+    loadFailed: "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    tryAgain: 'Réessayer',
   },
   general: {
     today: "Aujourd'hui",

@@ -52,6 +52,8 @@ export const hi = defineTextTable({
     keepTheStreak: 'अपनी लकीर बनाए रखें!',
     almostNextLevel: '{{nextLevel}} तक बस {{remaining}} दिन और!',
     encouragementTitle: 'हिम्मत न हारें!',
+    loadFailed: 'ऐप का यह हिस्सा लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+    tryAgain: 'फिर से प्रयास करें',
   },
   general: {
     today: 'आज',

@@ -53,6 +53,8 @@ export const id = defineTextTable({
     keepTheStreak: 'Pertahankan streak Anda!',
     almostNextLevel: 'Tinggal {{remaining}} hari lagi menuju {{nextLevel}}!',
     encouragementTitle: 'Tetap Semangat!',
+    loadFailed: 'Bagian aplikasi ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+    tryAgain: 'Coba lagi',
   },
   general: {
     today: 'Hari Ini',

@@ -52,6 +52,8 @@ export const it = defineTextTable({
     keepTheStreak: 'Non interrompere la serie!',
     almostNextLevel: 'Ancora {{remaining}} giorni per {{nextLevel}}!',
     encouragementTitle: 'Continua così!',
+    loadFailed: "Non è stato possibile caricare questa parte dell'app. Controlla la connessione e riprova.",
+    tryAgain: 'Riprova',
   },
   general: {
     today: 'Oggi',

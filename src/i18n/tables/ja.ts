@@ -50,6 +50,8 @@ export const ja = defineTextTable({
     keepTheStreak: '連続記録を続けましょう！',
     almostNextLevel: '{{nextLevel}}まであと{{remaining}}日！',
     encouragementTitle: 'くじけないで！',
+    loadFailed: 'アプリのこの部分を読み込めませんでした。接続を確認して、もう一度お試しください。',
+    tryAgain: '再試行',
   },
   general: {
     today: '今日',

@@ -51,6 +51,8 @@ export const ko = defineTextTable({
     keepTheStreak: '연속 기록을 이어 가세요!',
     almostNextLevel: '{{nextLevel}}까지 {{remaining}}일만 더 하면 됩니다!',
     encouragementTitle: '힘내세요!',
+    loadFailed: '앱의 이 부분을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
+    tryAgain: '다시 시도',
   },
   general: {
     today: '오늘',

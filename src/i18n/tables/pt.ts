@@ -54,6 +54,8 @@ export const pt = defineTextTable({
     keepTheStreak: 'Mantenha a sequência!',
     almostNextLevel: 'Só mais {{remaining}} dias para {{nextLevel}}!',
     encouragementTitle: 'Continue!',
+    loadFailed: 'Não foi possível carregar esta parte da aplicação. Verifique a sua ligação e tente novamente.',
+    tryAgain: 'Tentar novamente',
   },
   general: {
     today: 'Hoje',

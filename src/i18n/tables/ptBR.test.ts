@@ -140,6 +140,8 @@ describe('Brazilian Portuguese table', () => {
         'habits.shareMessage',
         'common.downloadApp',
         'common.iosAppStore',
+        // "app" and "conexão" where Portugal says "aplicação" and "ligação"
+        'common.loadFailed',
         // medals
         'habits.medals.startingOut',
         'habits.medals.firstStep',

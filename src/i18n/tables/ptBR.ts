@@ -16,6 +16,7 @@ export const ptBR = defineTextTable({
       'Acompanhe seus hábitos com o Tembrel - a maneira simples de construir melhores hábitos todos os dias!',
     iosAppStore: 'Baixe na App Store',
     strongestStreak: 'Sua maior sequência ativa hoje',
+    loadFailed: 'Não foi possível carregar esta parte do app. Verifique sua conexão e tente novamente.',
   },
   calendar: {
     ...pt.calendar,

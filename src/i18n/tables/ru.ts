@@ -54,6 +54,8 @@ export const ru = defineTextTable({
     keepTheStreak: 'Не прерывайте серию!',
     almostNextLevel: 'До уровня «{{nextLevel}}» осталось всего {{remaining}} дн.!',
     encouragementTitle: 'Не сдавайтесь!',
+    loadFailed: 'Не удалось загрузить эту часть приложения. Проверьте подключение и попробуйте ещё раз.',
+    tryAgain: 'Повторить',
   },
   general: {
     today: 'Сегодня',

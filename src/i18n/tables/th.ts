@@ -51,6 +51,8 @@ export const th = defineTextTable({
     keepTheStreak: 'รักษาความต่อเนื่องไว้นะ!',
     almostNextLevel: 'อีกเพียง {{remaining}} วันก็จะถึง {{nextLevel}}!',
     encouragementTitle: 'สู้ต่อไป!',
+    loadFailed: 'ไม่สามารถโหลดส่วนนี้ของแอปได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+    tryAgain: 'ลองอีกครั้ง',
   },
   general: {
     today: 'วันนี้',

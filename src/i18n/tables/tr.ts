@@ -53,6 +53,8 @@ export const tr = defineTextTable({
     keepTheStreak: 'Seriyi sürdürün!',
     almostNextLevel: '{{nextLevel}} seviyesine yalnızca {{remaining}} gün kaldı!',
     encouragementTitle: 'Devam Edin!',
+    loadFailed: 'Uygulamanın bu bölümü yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    tryAgain: 'Tekrar dene',
   },
   general: {
     today: 'Bugün',

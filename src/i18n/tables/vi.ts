@@ -53,6 +53,8 @@ export const vi = defineTextTable({
     keepTheStreak: 'Hãy giữ vững chuỗi ngày!',
     almostNextLevel: 'Chỉ còn {{remaining}} ngày nữa là đến {{nextLevel}}!',
     encouragementTitle: 'Cố lên!',
+    loadFailed: 'Không thể tải phần này của ứng dụng. Vui lòng kiểm tra kết nối và thử lại.',
+    tryAgain: 'Thử lại',
   },
   general: {
     today: 'Hôm nay',

@@ -49,6 +49,8 @@ export const zh = defineTextTable({
     keepTheStreak: '继续保持连续记录！',
     almostNextLevel: '再坚持 {{remaining}} 天就能达到{{nextLevel}}！',
     encouragementTitle: '继续加油！',
+    loadFailed: '无法加载应用的这一部分。请检查网络连接后重试。',
+    tryAgain: '重试',
   },
   general: {
     today: '今天',

@@ -1,0 +1,2 @@
+/** On a phone every file is in the bundle: there is nothing to fetch. */
+export function installChunkLoader(): void {}

@@ -11,26 +11,14 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { en } from './tables/en';
+import { KEYS_NO_TABLE_HOLDS } from './tables/tableExpectations';
 
 const ROOT = join(__dirname, '..', '..');
 const SCANNED_FOLDERS = ['app', 'src'];
 // The tables themselves, and the helpers that only tests use.
 const SKIPPED_FOLDERS = [join('src', 'i18n', 'tables'), join('src', 'testing')];
 
-// Asked for all the same, though no table holds them, English included: the version check
-// passes default texts of its own for the first three; the rest are the habit forms'.
-const KEYS_NO_TABLE_HOLDS = new Set([
-  'settings.updateRequired.title',
-  'settings.updateRequired.message',
-  'common.update',
-  'habit.validation.title',
-  'habit.validation.selectDays',
-  'habit.validation.invalidTimesPerWeek',
-  'habit.validation.invalidIntervalDays',
-  'habit.invalidDayOfMonth',
-  'habit.saveError',
-  'habit.timePerWeek',
-]);
+const keysNoTableHolds = new Set(KEYS_NO_TABLE_HOLDS);
 
 const NAMESPACES = new Set(Object.keys(en).filter((name) => typeof (en as Record<string, unknown>)[name] === 'object'));
 const DOTTED = /^[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9-]+)+$/;
@@ -87,7 +75,7 @@ function unknownKeys(asked: readonly AskedKey[]): string[] {
       const entry = entryAt(key);
       if (kind === 'group') return entry === null || typeof entry !== 'object';
       if (kind === 'keyPrefix') return !ENGLISH_KEYS.some((known) => known.startsWith(key));
-      return entry === undefined && !KEYS_NO_TABLE_HOLDS.has(key);
+      return entry === undefined && !keysNoTableHolds.has(key);
     })
     .map(({ key, kind, where }) => `${where} ${kind === 'key' ? key : `${key}…`}`);
 }

@@ -1,5 +1,6 @@
 import { LANGUAGE_CODES } from '../textTable';
 import { en } from './en';
+import { KEYS_NO_TABLE_HOLDS } from './tableExpectations';
 
 type Entry = string | readonly string[] | { one: string; other: string };
 
@@ -130,18 +131,7 @@ test('names every language code, each once', () => {
   expect(new Set(Object.values(en.languages)).size).toBe(LANGUAGE_CODES.length);
 });
 
-test.each([
-  'settings.updateRequired.title',
-  'settings.updateRequired.message',
-  'common.update',
-  'habit.validation.title',
-  'habit.validation.selectDays',
-  'habit.validation.invalidTimesPerWeek',
-  'habit.validation.invalidIntervalDays',
-  'habit.invalidDayOfMonth',
-  'habit.saveError',
-  'habit.timePerWeek',
-])('leaves out %s, which the screens ask for with a default of their own', (key) => {
+test.each(KEYS_NO_TABLE_HOLDS)('leaves out %s, which the screens ask for with a default of their own', (key) => {
   expect(Object.keys(entries).some((k) => k === key || k.startsWith(`${key}.`))).toBe(false);
   expect(Object.keys(entries).some((k) => key.startsWith(`${k}.`))).toBe(false);
 });

@@ -56,6 +56,23 @@ export function extraKeysOf(code: LanguageCode): string[] {
 
 const NO_TIME_IN_REMINDER_SET = { 'notifications.reminderSet': [] } as const;
 
+/**
+ * Keys the code asks for that no table holds, English included: the version check passes
+ * default texts of its own for the first three; the rest are the habit forms'.
+ */
+export const KEYS_NO_TABLE_HOLDS: readonly string[] = [
+  'settings.updateRequired.title',
+  'settings.updateRequired.message',
+  'common.update',
+  'habit.validation.title',
+  'habit.validation.selectDays',
+  'habit.validation.invalidTimesPerWeek',
+  'habit.validation.invalidIntervalDays',
+  'habit.invalidDayOfMonth',
+  'habit.saveError',
+  'habit.timePerWeek',
+];
+
 export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpectation>>> = {
   es: {
     keyCount: 309,

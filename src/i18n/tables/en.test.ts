@@ -33,8 +33,8 @@ function isList(value: Entry): value is readonly string[] {
 
 const texts: [string, string][] = Object.entries(entries).flatMap(([key, value]) => textsOf(key, value));
 
-test('holds 311 keys, split over the namespaces as expected', () => {
-  expect(Object.keys(entries)).toHaveLength(311);
+test('holds 312 keys, split over the namespaces as expected', () => {
+  expect(Object.keys(entries)).toHaveLength(312);
   const perNamespace: Record<string, number> = {};
   for (const key of Object.keys(entries)) {
     const namespace = key.split('.')[0];
@@ -48,7 +48,7 @@ test('holds 311 keys, split over the namespaces as expected', () => {
     categories: 11,
     calendar: 15,
     statistics: 14,
-    habit: 69,
+    habit: 70,
     languages: 17,
     settings: 19,
     notifications: 30,

@@ -58,7 +58,7 @@ const NO_TIME_IN_REMINDER_SET = { 'notifications.reminderSet': [] } as const;
 
 export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpectation>>> = {
   es: {
-    keyCount: 306,
+    keyCount: 307,
     lacks: [
       'habit.frequencyTypes.monthly',
       'habit.allDays',
@@ -74,7 +74,7 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
     },
   },
   fr: {
-    keyCount: 315,
+    keyCount: 316,
     // The French rule gives 0 the singular too, so it must show the number.
     placeholders: {
       'common.daysInARow.one': ['{{count}}'],
@@ -83,35 +83,35 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
     },
   },
   de: {
-    keyCount: 314,
+    keyCount: 315,
     placeholders: NO_TIME_IN_REMINDER_SET,
     emoji: { 'habits.failedHabitMessages[4]': '\u{1F3C3}\u{200D}\u{2642}\u{FE0F}' },
   },
-  it: { keyCount: 315, placeholders: NO_TIME_IN_REMINDER_SET },
+  it: { keyCount: 316, placeholders: NO_TIME_IN_REMINDER_SET },
   pt: {
-    keyCount: 315,
+    keyCount: 316,
     placeholders: NO_TIME_IN_REMINDER_SET,
     emoji: { 'common.shareStreak': null, 'habits.shareMessage': null },
   },
-  'pt-BR': { keyCount: 316, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  ko: { keyCount: 315, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  tr: { keyCount: 315, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  id: { keyCount: 321, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  'pt-BR': { keyCount: 317, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  ko: { keyCount: 316, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  tr: { keyCount: 316, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  id: { keyCount: 322, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
   th: {
-    keyCount: 314,
+    keyCount: 315,
     weekStartsMonday: true,
     // The list writes the abbreviations with their closing point; the short names do not.
     weekOrder: ['จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.', 'อา.'],
     placeholders: NO_TIME_IN_REMINDER_SET,
   },
   vi: {
-    keyCount: 315,
+    keyCount: 316,
     weekStartsMonday: true,
     weekOrder: ['Th2', 'Th3', 'Th4', 'Th5', 'Th6', 'Th7', 'CN'],
     placeholders: NO_TIME_IN_REMINDER_SET,
   },
   ru: {
-    keyCount: 319,
+    keyCount: 320,
     // Russian gives "one" to 21, 31, ... as well.
     placeholders: {
       ...NO_TIME_IN_REMINDER_SET,
@@ -140,17 +140,17 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
       'habits.medals.maxLevelMessage': '\u{1F3AF}',
     },
   },
-  zh: { keyCount: 313 },
-  ja: { keyCount: 315, placeholders: NO_TIME_IN_REMINDER_SET },
+  zh: { keyCount: 314 },
+  ja: { keyCount: 316, placeholders: NO_TIME_IN_REMINDER_SET },
   ar: {
-    keyCount: 317,
+    keyCount: 318,
     placeholders: {
       ...NO_TIME_IN_REMINDER_SET,
       'common.weeksInARow.one': ['{{count}}'],
       'common.monthsInARow.one': ['{{count}}'],
     },
   },
-  hi: { keyCount: 313 },
+  hi: { keyCount: 314 },
 };
 
 export type TableEntry = string | readonly string[] | { readonly [form: string]: string };

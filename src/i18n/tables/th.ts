@@ -206,6 +206,7 @@ export const th = defineTextTable({
     deleteError: 'เกิดข้อผิดพลาดขณะลบนิสัย กรุณาลองอีกครั้ง',
     hours: 'ชั่วโมง',
     minutes: 'นาที',
+    saving: 'กำลังบันทึก…',
   },
   languages: {
     en: 'อังกฤษ',

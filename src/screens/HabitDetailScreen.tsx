@@ -236,7 +236,7 @@ export default function HabitDetailScreen() {
           {`${t('habit.created')}: ${formatCreationDay(habit.createdAt)}`}
         </Text>
 
-        <FormActions onCancel={goBack} onSave={handleSave} saving={saving} />
+        <FormActions onCancel={goBack} onSave={handleSave} saving={saving} testIDPrefix="habit-edit" />
       </ScrollView>
 
       <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />

@@ -180,6 +180,7 @@ describe('Brazilian Portuguese table', () => {
         'statistics.longestStreakEverTitle',
         'habit.custom',
         'habit.reminderTime',
+        'habit.saving',
         'settings.resetConfirm',
         'habits.suggestedHabits',
         'habits.habitSuggestion5Name',

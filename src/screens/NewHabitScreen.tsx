@@ -205,6 +205,7 @@ export default function NewHabitScreen() {
   const saveInFlight = useRef(false);
   const saved = useRef(false);
 
+  // Both read only refs and setters, so a dialog opened by an older render may call them.
   /** Runs one save at a time, with Save showing that it is working meanwhile. */
   const runSave = async (save: () => Promise<void>): Promise<void> => {
     saveInFlight.current = true;
@@ -277,12 +278,8 @@ export default function NewHabitScreen() {
   };
   // Dialog buttons run the newest form, not the one of the render that opened them.
   const saveHabitRef = useRef(saveHabit);
-  const runSaveRef = useRef(runSave);
-  const mayStartSaveRef = useRef(mayStartSave);
   useEffect(() => {
     saveHabitRef.current = saveHabit;
-    runSaveRef.current = runSave;
-    mayStartSaveRef.current = mayStartSave;
   });
 
   const closePageDialog = () => setPageDialog(HIDDEN_DIALOG);
@@ -294,8 +291,8 @@ export default function NewHabitScreen() {
       message: t('notifications.saveWithoutReminder'),
       primaryText: t('general.save'),
       onPrimary: async () => {
-        if (!mayStartSaveRef.current()) return;
-        await runSaveRef.current(async () => {
+        if (!mayStartSave()) return;
+        await runSave(async () => {
           try {
             await saveHabitRef.current(false);
             closePageDialog();

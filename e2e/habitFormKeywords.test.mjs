@@ -141,7 +141,8 @@ test('the keyword file hangs, then the form is left: nothing is saved, even once
       const name = page.getByLabel('Habit Name', { exact: true });
       await name.fill('Read');
       await page.getByTestId('new-habit-save').click();
-      const [run, read, ...more] = await waitForStoredHabits(page, isSavedNew);
+      const hasRead = () => JSON.parse(localStorage.getItem('habits') ?? '[]').some((habit) => habit.name === 'Read');
+      const [run, read, ...more] = await waitForStoredHabits(page, hasRead);
       assert.deepEqual(run, RUN);
       assert.deepEqual([read.name, read.icon], ['Read', 'book']);
       assert.deepEqual(more, []);

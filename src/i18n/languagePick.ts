@@ -36,10 +36,8 @@ export async function runLanguagePick(
   { ready, loadTable, store, apply, tableWaitMs = PICK_TABLE_WAIT_MS }: LanguagePickSteps,
 ): Promise<LanguagePickOutcome> {
   const language = turn.value;
-  const tableCame = waitAtMost(loadTable(language), tableWaitMs).then(
-    (waited) => waited.arrived && waited.value,
-    () => false,
-  );
+  // A table not in within the bound counts as one that cannot be had.
+  const tableCame = waitAtMost(loadTable(language), tableWaitMs, false).catch(() => false);
   await ready;
   const tableIn = await tableCame;
   if (!turn.isNewest()) return 'superseded';

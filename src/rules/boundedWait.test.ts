@@ -1,61 +1,71 @@
-import { waitAtMost, type BoundedOutcome } from './boundedWait';
+import { waitAtMost } from './boundedWait';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function settleable<T>() {
+/** A promise the test settles by hand. */
+function held<T>() {
   let resolve: (value: T) => void = () => {};
   let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
   return { promise, resolve, reject };
 }
 
-async function outcomeAfter<T>(wait: Promise<BoundedOutcome<T>>, ms: number) {
-  let outcome: BoundedOutcome<T> | 'pending' = 'pending';
-  void wait.then((value) => (outcome = value));
-  await jest.advanceTimersByTimeAsync(ms);
-  return outcome;
+/** What the wait has settled with so far: nothing yet, a value or an error. */
+function watch<T>(wait: Promise<T>) {
+  const seen: { value?: T; error?: unknown; settled: boolean } = { settled: false };
+  wait.then(
+    (value) => Object.assign(seen, { value, settled: true }),
+    (error: unknown) => Object.assign(seen, { error, settled: true }),
+  );
+  return seen;
 }
 
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
 test.each([
-  ['in time', 2999, { arrived: true, value: 'table' }],
-  ['just too late', 3000, { arrived: false }],
-  ['much too late', 8000, { arrived: false }],
-])('an answer %s (%i ms)', async (_name, answerAfter, expected) => {
-  const answer = settleable<string>();
-  const wait = waitAtMost(answer.promise, 3000);
-  setTimeout(() => answer.resolve('table'), answerAfter);
-  const outcome = await outcomeAfter(wait, 9000);
-  expect(outcome).toEqual(expected);
+  ['work that settles in time gives its result', 1999, { value: 'table', settled: true }],
+  ['work still running at the bound gives the late value', 2000, { value: 'late', settled: true }],
+])('%s', async (_, arrivesAfterMs, expected) => {
+  const work = held<string>();
+  const seen = watch(waitAtMost(work.promise, 2000, 'late'));
+  await jest.advanceTimersByTimeAsync(arrivesAfterMs);
+  work.resolve('table');
+  await flush();
+  expect(seen).toEqual(expected);
 });
 
-test('nothing is decided before the bound while no answer has come', async () => {
-  const outcome = await outcomeAfter(waitAtMost(new Promise(() => {}), 3000), 2999);
-  expect(outcome).toBe('pending');
+test('nothing is settled before the bound while the work runs', async () => {
+  const work = held<string>();
+  const seen = watch(waitAtMost(work.promise, 2000, 'late'));
+  await jest.advanceTimersByTimeAsync(1999);
+  expect(seen.settled).toBe(false);
 });
 
-test('an answer that never comes ends the wait at the bound', async () => {
-  const outcome = await outcomeAfter(waitAtMost(new Promise(() => {}), 3000), 3000);
-  expect(outcome).toEqual({ arrived: false });
+test('a failure in time is handed on', async () => {
+  const work = held<string>();
+  const seen = watch(waitAtMost(work.promise, 2000, 'late'));
+  work.reject(new Error('offline'));
+  await flush();
+  expect(seen).toEqual({ error: new Error('offline'), settled: true });
 });
 
-test('a failure within the bound fails the wait; one after it changes nothing', async () => {
-  const early = settleable<string>();
-  const earlyWait = waitAtMost(early.promise, 3000);
-  early.reject(new Error('404'));
-  await expect(earlyWait).rejects.toThrow('404');
-
-  const late = settleable<string>();
-  const lateWait = waitAtMost(late.promise, 3000);
-  await jest.advanceTimersByTimeAsync(3000);
-  late.reject(new Error('404'));
-  await expect(lateWait).resolves.toEqual({ arrived: false });
-});
-
-test('an early answer leaves no timer behind', async () => {
-  await waitAtMost(Promise.resolve(1), 3000);
+test('work that ends in time leaves no timer behind', async () => {
+  await waitAtMost(Promise.resolve(1), 2000, 0);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('after the bound the work runs on, and a new wait for it gets its result', async () => {
+  const work = held<string>();
+  const first = watch(waitAtMost(work.promise, 2000, 'late'));
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(first.value).toBe('late');
+  const second = watch(waitAtMost(work.promise, 2000, 'late'));
+  work.resolve('table');
+  await flush();
+  expect(second.value).toBe('table');
+  expect(first.value).toBe('late');
 });

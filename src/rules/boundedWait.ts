@@ -1,18 +1,15 @@
-/** The outcome of a wait with a bound: the value when it came in time, else nothing yet. */
-export type BoundedOutcome<T> = { arrived: true; value: T } | { arrived: false };
-
 /**
- * Waits for `promise` at most `ms` milliseconds. A promise that rejects within the bound
- * rejects the wait too; one that settles later changes nothing here (its caller may still
- * hold it and take its late answer).
+ * Waits for `work` for at most `limitMs`: settles as `work` does when it settles in time,
+ * else resolves with `late` once the time is up. `work` itself runs on; only this wait ends,
+ * so a later wait for the same work can still get its result.
  */
-export function waitAtMost<T>(promise: Promise<T>, ms: number): Promise<BoundedOutcome<T>> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve({ arrived: false }), ms);
-    promise.then(
+export function waitAtMost<T, L>(work: Promise<T>, limitMs: number, late: L): Promise<T | L> {
+  return new Promise<T | L>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(late), limitMs);
+    work.then(
       (value) => {
         clearTimeout(timer);
-        resolve({ arrived: true, value });
+        resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);

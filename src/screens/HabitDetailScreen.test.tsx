@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { WELCOME_SHOWN_KEY } from '@/components/EmptyHabitsState';
+import * as iconMatching from '@/rules/iconMatching';
 import { findMatchingIcon } from '@/rules/iconMatching';
 import * as storage from '@/rules/storage';
 import type { Habit } from '@/rules/types';
@@ -157,7 +158,10 @@ test('Save pressed again while a save runs is ignored', async () => {
   await openEditor(habit({ reminderTime: '06:15' }));
   await screen.findByDisplayValue('Run');
   await save();
-  await save();
+  // The busy button says so and takes no second press.
+  await act(async () => {
+    fireEvent.press(screen.getByText('Saving…'));
+  });
   await act(async () => finish('main'));
   await screen.findByText('habits tab');
   expect(schedule).toHaveBeenCalledTimes(1);
@@ -241,5 +245,73 @@ describe('opened straight from its path, before the habits are read', () => {
     expect(screen.queryByText('Habit not found')).toBeNull();
     await finishLoad();
     expect(await screen.findByText('Habit not found')).toBeTruthy();
+  });
+});
+
+describe('while the keyword table is slow or cannot be had', () => {
+  const realLoadKeywordTable = iconMatching.loadKeywordTable;
+  const ORIGINAL = { name: 'Run', icon: 'heart-outline', updatedAt: '2025-03-05T00:00:00.000Z' };
+  let arrive: (inTable: boolean) => void = () => {};
+  let dismissTo: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await realLoadKeywordTable('en');
+    const table = new Promise<boolean>((resolve) => (arrive = resolve));
+    jest.spyOn(iconMatching, 'loadKeywordTable').mockReturnValue(table);
+    dismissTo = jest.spyOn(router, 'dismissTo');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** Renames the habit to one that matches a keyword and presses Save (the router's tests run on jest's fake clock). */
+  async function renameAndSave() {
+    const app = await openEditor(habit({ icon: 'heart-outline', reminderTime: '06:15' }));
+    fireEvent.changeText(await screen.findByDisplayValue('Run'), 'Read a book');
+    await save();
+    return app;
+  }
+
+  test('Save shows it is working; after 2 s the rename is saved and the habit keeps its icon', async () => {
+    await renameAndSave();
+    expect(screen.getByText('Saving…')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(await storedHabit()).toMatchObject(ORIGINAL);
+    expect(cancel).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await screen.findByText('habits tab');
+    expect(await storedHabit()).toMatchObject({ name: 'Read a book', icon: 'heart-outline' });
+    expect(schedule).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['comes within the bound', 'book', true],
+    ['cannot be had', 'heart-outline', false],
+  ])('a table that %s: the rename is saved with the icon %s', async (_, icon, inTable) => {
+    await renameAndSave();
+    expect(screen.getByText('Saving…')).toBeTruthy();
+    await act(async () => arrive(inTable));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await screen.findByText('habits tab');
+    expect(await storedHabit()).toMatchObject({ name: 'Read a book', icon });
+  });
+
+  test.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the header arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the system back', () => router.back()],
+  ])('after %s, a table that comes later applies no rename, touches no reminder and navigates nowhere', async (_, leave) => {
+    const app = await renameAndSave();
+    await act(async () => leave());
+    await screen.findByText('habits tab');
+    const navigations = dismissTo.mock.calls.length;
+    await act(async () => arrive(true));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await storedHabit()).toMatchObject(ORIGINAL);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(schedule).not.toHaveBeenCalled();
+    expect(dismissTo).toHaveBeenCalledTimes(navigations);
+    expect(rootStackRoutes(app)).toEqual(['(tabs)']);
   });
 });

@@ -14,11 +14,11 @@ import { HabitNameField } from '@/components/habitForm/HabitNameField';
 import { IconColorButton } from '@/components/habitForm/IconColorButton';
 import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
 import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useFormPresence } from '@/components/habitForm/useFormPresence';
 import { useIconKeywords } from '@/components/habitForm/useIconKeywords';
 import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
 import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
 import { Button } from '@/components/themed';
-import { loadKeywordTable } from '@/rules/iconMatching';
 import type { CustomFrequencyType } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useHabits } from '@/state/HabitsProvider';
@@ -62,7 +62,8 @@ export default function HabitDetailScreen() {
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
   const iconLanguage = settingsLanguage || translationLanguage;
-  useIconKeywords(iconLanguage);
+  const waitForKeywords = useIconKeywords(iconLanguage);
+  const presence = useFormPresence();
   const { habits, updateHabit, loaded } = useHabits();
   const { cancelNotificationForHabit, scheduleNotificationForHabit } = useNotifications();
 
@@ -72,6 +73,7 @@ export default function HabitDetailScreen() {
   const [frequencySheetShown, setFrequencySheetShown] = useState(false);
   const [colorSheetShown, setColorSheetShown] = useState(false);
   const [nameAlertShown, setNameAlertShown] = useState(false);
+  const [saving, setSaving] = useState(false);
 
   // Filled when the habit is first found and again whenever its stored record is replaced.
   const [filledFrom, setFilledFrom] = useState<typeof habit>(undefined);
@@ -84,9 +86,10 @@ export default function HabitDetailScreen() {
   const { scrollRef, scrollToEndSoon } = useScrollToEndSoon();
 
   // One save at a time: a second press would cancel and schedule the reminders twice over.
-  const saving = useRef(false);
+  const saveInFlight = useRef(false);
 
   const goBack = () => {
+    presence.close();
     if (router.canGoBack()) router.back();
     else router.replace(HABITS_TAB);
   };
@@ -111,7 +114,7 @@ export default function HabitDetailScreen() {
   }
 
   const handleSave = async () => {
-    if (saving.current) return;
+    if (saveInFlight.current || !presence.isOpen()) return;
     if (!form.name.trim()) {
       setNameAlertShown(true);
       return;
@@ -121,11 +124,14 @@ export default function HabitDetailScreen() {
       showSystemAlert(problem.title, problem.message);
       return;
     }
-    saving.current = true;
+    saveInFlight.current = true;
+    setSaving(true);
     try {
       const name = form.name.trim();
-      await loadKeywordTable(iconLanguage);
-      updateHabit(id, buildHabitChanges(form, iconLanguage, habit.icon));
+      const keywordsAtHand = await waitForKeywords();
+      // Cancelled or left while waiting: the changes are dropped.
+      if (!presence.isOpen()) return;
+      updateHabit(id, buildHabitChanges(form, iconLanguage, habit.icon, keywordsAtHand));
       await cancelNotificationForHabit(id);
       if (form.reminderEnabled && form.reminderTime) {
         await scheduleRemindersOrUndo(
@@ -135,14 +141,15 @@ export default function HabitDetailScreen() {
           (cancelError) => console.error(cancelError),
         );
       }
-      router.dismissTo(HABITS_TAB);
+      if (presence.isOpen()) router.dismissTo(HABITS_TAB);
     } catch (error) {
       console.error(error);
       showSystemAlert(t('general.error'), t('habit.saveError', { defaultValue: FORM_DEFAULT_TEXTS.saveError }), [
         { text: t('general.ok') },
       ]);
     } finally {
-      saving.current = false;
+      saveInFlight.current = false;
+      setSaving(false);
     }
   };
 
@@ -229,7 +236,7 @@ export default function HabitDetailScreen() {
           {`${t('habit.created')}: ${formatCreationDay(habit.createdAt)}`}
         </Text>
 
-        <FormActions onCancel={goBack} onSave={handleSave} />
+        <FormActions onCancel={goBack} onSave={handleSave} saving={saving} testIDPrefix="habit-edit" />
       </ScrollView>
 
       <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import * as iconMatching from '@/rules/iconMatching';
 import { findMatchingIcon } from '@/rules/iconMatching';
 import type { Habit } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -11,13 +12,26 @@ import { makeHabit } from '@/testing/fixtures';
 import type { NativeModuleMocks } from '@/testing/nativeModuleMocks';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { useState } from 'react';
+
 import NewHabitScreen from './NewHabitScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string> = {};
+// The screen's entry in the stack; a test fires its "beforeRemove" as the header arrow or
+// the system back button does, before the screen goes.
+const mockRemoveListeners = new Set<() => void>();
+const mockNavigation = {
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'beforeRemove') return () => {};
+    mockRemoveListeners.add(listener);
+    return () => mockRemoveListeners.delete(listener);
+  },
+};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  useNavigation: () => mockNavigation,
   Stack: { Screen: () => null },
 }));
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -78,11 +92,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Lets a test take the form away while the providers stay, as leaving the screen does.
+let removeForm: () => void = () => {};
+function RemovableForm() {
+  const [shown, setShown] = useState(true);
+  removeForm = () => setShown(false);
+  return shown ? <NewHabitScreen /> : null;
+}
+
 async function mount(params: Record<string, string> = {}, store: Record<string, string> = {}, language?: string) {
   mockParams = params;
   await renderWithProviders(
     <>
-      <NewHabitScreen />
+      <RemovableForm />
       <Probe />
     </>,
     { store, language },
@@ -520,4 +542,91 @@ test('Cancel leaves for Today without saving', async () => {
   fireEvent.press(screen.getByTestId('new-habit-cancel'));
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   expect(habitsNow).toEqual([]);
+});
+
+describe('while the keyword table is slow or cannot be had', () => {
+  const turnReminderOn = () => fireEvent(screen.getByLabelText('Reminder'), 'valueChange', true);
+  const realLoadKeywordTable = iconMatching.loadKeywordTable;
+  let arrive: (inTable: boolean) => void = () => {};
+
+  beforeEach(() => {
+    const table = new Promise<boolean>((resolve) => (arrive = resolve));
+    jest.spyOn(iconMatching, 'loadKeywordTable').mockReturnValue(table);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function fillAndSave() {
+    await mount({}, oneHabitStore());
+    typeName('Walk the dog');
+    tap('Sports');
+    turnReminderOn();
+    jest.useFakeTimers();
+    pressSave();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+
+  test('Save shows it is working and takes no second press; after 2 s the habit takes its category icon', async () => {
+    await fillAndSave();
+    const save = screen.getByTestId('new-habit-save');
+    expect(within(save).getByText('Saving…')).toBeTruthy();
+    expect(save.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    pressSave();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(await storedHabits()).toHaveLength(1);
+    expect(mockScheduled).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const habits = await waitFor(async () => {
+      const stored = await storedHabits();
+      expect(stored).toHaveLength(2);
+      return stored;
+    });
+    expect(habits[1].icon).toBe('football-outline');
+    expect(mockScheduled).toHaveLength(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  test('a table that comes within the bound names the icon', async () => {
+    await realLoadKeywordTable('en');
+    await fillAndSave();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await act(async () => arrive(true));
+    const habits = await waitFor(async () => {
+      const stored = await storedHabits();
+      expect(stored).toHaveLength(2);
+      return stored;
+    });
+    expect(habits[1].icon).toBe('walk');
+  });
+
+  test('a table that cannot be had gives the category icon at once', async () => {
+    await realLoadKeywordTable('en');
+    await fillAndSave();
+    await act(async () => arrive(false));
+    const habits = await waitFor(async () => {
+      const stored = await storedHabits();
+      expect(stored).toHaveLength(2);
+      return stored;
+    });
+    expect(habits[1].icon).toBe('football-outline');
+  });
+
+  test.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('new-habit-cancel')), [['/']]],
+    ['the header arrow or the system back', () => mockRemoveListeners.forEach((listener) => listener()), []],
+    ['the form going away', () => removeForm(), []],
+  ])('after %s, a table that comes later saves nothing, schedules nothing and navigates nowhere', async (_, leave, navigations) => {
+    await realLoadKeywordTable('en');
+    await fillAndSave();
+    await act(async () => leave());
+    await act(async () => arrive(true));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await storedHabits()).toHaveLength(1);
+    expect(habitsNow).toHaveLength(1);
+    expect(mockScheduled).toEqual([]);
+    expect(mockRouter.dismissTo.mock.calls).toEqual(navigations);
+  });
 });

@@ -15,12 +15,13 @@ import { HabitNameField } from '@/components/habitForm/HabitNameField';
 import { IconColorButton } from '@/components/habitForm/IconColorButton';
 import { NameRequiredAlert } from '@/components/habitForm/NameRequiredAlert';
 import { ReminderField } from '@/components/habitForm/ReminderField';
+import { useFormPresence } from '@/components/habitForm/useFormPresence';
 import { useIconKeywords } from '@/components/habitForm/useIconKeywords';
 import { useScrollToEndSoon } from '@/components/habitForm/useScrollToEndSoon';
 import { WeekdayToggles } from '@/components/habitForm/WeekdayToggles';
 import { getCategoryIcon, toHabitCategory } from '@/constants/categories';
 import type { TranslateFunction } from '@/i18n/translation';
-import { findMatchingIcon, loadKeywordTable } from '@/rules/iconMatching';
+import { findMatchingIcon } from '@/rules/iconMatching';
 import { generateHabitId } from '@/rules/ids';
 import type { CustomFrequencyType, HabitCategory, HabitFrequency, NewHabitInput } from '@/rules/types';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -96,17 +97,28 @@ function customFieldsOf(form: HabitForm): CustomFields {
   return fields;
 }
 
-/** The new habit's record: only the chosen frequency type's fields, the reminder only when wanted. */
-export function buildHabitRecord(form: HabitForm, id: string, language: string, withReminder: boolean): NewHabitInput {
+/**
+ * The new habit's record: only the chosen frequency type's fields, the reminder only when
+ * wanted. Without the keyword table (`keywordsAtHand` false) the name matches nothing, so
+ * the habit takes its category's icon, as any name that matches no keyword does.
+ */
+export function buildHabitRecord(
+  form: HabitForm,
+  id: string,
+  language: string,
+  withReminder: boolean,
+  keywordsAtHand = true,
+): NewHabitInput {
   const name = form.name.trim();
   const category = toHabitCategory(form.category);
+  const categoryIcon = getCategoryIcon(category);
   return {
     id,
     name,
     description: form.description.trim(),
     category,
     frequency: form.frequency,
-    icon: findMatchingIcon(name, language, getCategoryIcon(category)),
+    icon: keywordsAtHand ? findMatchingIcon(name, language, categoryIcon) : categoryIcon,
     ...(withReminder && form.reminderEnabled && form.reminderTime ? { reminderTime: form.reminderTime } : {}),
     ...(form.iconColor ? { iconColor: form.iconColor } : {}),
     ...customFieldsOf(form),
@@ -139,7 +151,8 @@ export default function NewHabitScreen() {
   const { t, language: translationLanguage } = useTranslation();
   const { language: settingsLanguage } = useSettings();
   const iconLanguage = settingsLanguage || translationLanguage;
-  useIconKeywords(iconLanguage);
+  const waitForKeywords = useIconKeywords(iconLanguage);
+  const presence = useFormPresence();
   const { habits, addHabit, hasShownFirstHabitModal, setHasShownFirstHabitModal } = useHabits();
   const {
     checkNotificationPermission,
@@ -174,6 +187,7 @@ export default function NewHabitScreen() {
   const [frequencySheetShown, setFrequencySheetShown] = useState(false);
   const [colorSheetShown, setColorSheetShown] = useState(false);
   const [pageDialog, setPageDialog] = useState<PageDialog>(HIDDEN_DIALOG);
+  const [saving, setSaving] = useState(false);
 
   const suggestionId = parseSuggestionId(rawSuggestionId);
 
@@ -190,6 +204,20 @@ export default function NewHabitScreen() {
   // the habit twice, each with its own reminders.
   const saveInFlight = useRef(false);
   const saved = useRef(false);
+
+  // Both read only refs and setters, so a dialog opened by an older render may call them.
+  /** Runs one save at a time, with Save showing that it is working meanwhile. */
+  const runSave = async (save: () => Promise<void>): Promise<void> => {
+    saveInFlight.current = true;
+    setSaving(true);
+    try {
+      await save();
+    } finally {
+      saveInFlight.current = false;
+      setSaving(false);
+    }
+  };
+  const mayStartSave = () => !saveInFlight.current && !saved.current && presence.isOpen();
 
   const form: HabitForm = {
     name,
@@ -210,16 +238,24 @@ export default function NewHabitScreen() {
   const saveHabit = async (withReminder: boolean): Promise<void> => {
     try {
       const id = generateHabitId();
-      await loadKeywordTable(iconLanguage);
-      const record = buildHabitRecord(form, id, iconLanguage, withReminder);
+      const keywordsAtHand = await waitForKeywords();
+      // Cancelled or left while waiting: nothing is saved.
+      if (!presence.isOpen()) return;
+      const record = buildHabitRecord(form, id, iconLanguage, withReminder, keywordsAtHand);
       if (withReminder && reminderEnabled && reminderTime) {
+        const logCancelError = (cancelError: unknown) =>
+          console.error('[NEW-HABIT] Error al cancelar los recordatorios del hábito no guardado:', cancelError);
         await scheduleRemindersOrUndo(
           reminderRequestFor(id, record.name, reminderTime, form),
           scheduleNotificationForHabit,
           cancelNotificationForHabit,
-          (cancelError) =>
-            console.error('[NEW-HABIT] Error al cancelar los recordatorios del hábito no guardado:', cancelError),
+          logCancelError,
         );
+        if (!presence.isOpen()) {
+          // Left while the reminders were set up: no habit, so no reminders either.
+          await cancelNotificationForHabit(id).catch(logCancelError);
+          return;
+        }
       }
       console.log('Saving habit with data (before addHabit):', {
         ...record,
@@ -255,16 +291,15 @@ export default function NewHabitScreen() {
       message: t('notifications.saveWithoutReminder'),
       primaryText: t('general.save'),
       onPrimary: async () => {
-        if (saveInFlight.current || saved.current) return;
-        saveInFlight.current = true;
-        try {
-          await saveHabitRef.current(false);
-          closePageDialog();
-        } catch {
-          // Already logged by saveHabit; the question stays open.
-        } finally {
-          saveInFlight.current = false;
-        }
+        if (!mayStartSave()) return;
+        await runSave(async () => {
+          try {
+            await saveHabitRef.current(false);
+            closePageDialog();
+          } catch {
+            // Already logged by saveHabit; the question stays open.
+          }
+        });
       },
       secondaryText: t('general.cancel'),
       onSecondary: closePageDialog,
@@ -293,31 +328,37 @@ export default function NewHabitScreen() {
     const check = await checkNotificationPermission();
     if (check.hasPermission) return true;
     if (check.shouldShowRequest && (await requestNotificationPermission())) return true;
-    showPermissionDeniedAlert();
+    if (presence.isOpen()) showPermissionDeniedAlert();
     return false;
   };
 
   const handleSave = async () => {
-    if (saveInFlight.current || saved.current) return;
+    if (!mayStartSave()) return;
     const problem = customDetailProblem(form, t, 'habit.dayOfMonth', 'Día inválido');
     if (problem) {
       showSystemAlert(problem.title, problem.message);
       return;
     }
-    saveInFlight.current = true;
-    try {
-      if (!name.trim()) {
-        setNameAlertShown(true);
-        return;
-      }
-      if (reminderEnabled && !(await permissionAllowsReminder())) return;
-      await saveHabit(true);
-    } catch (error) {
-      console.error('Error al guardar el hábito:', error);
-      setErrorAlertShown(true);
-    } finally {
-      saveInFlight.current = false;
+    if (!name.trim()) {
+      setNameAlertShown(true);
+      return;
     }
+    await runSave(async () => {
+      try {
+        if (reminderEnabled && !(await permissionAllowsReminder())) return;
+        // Left while the permission was asked for.
+        if (!presence.isOpen()) return;
+        await saveHabit(true);
+      } catch (error) {
+        console.error('Error al guardar el hábito:', error);
+        setErrorAlertShown(true);
+      }
+    });
+  };
+
+  const handleCancel = () => {
+    presence.close();
+    router.dismissTo('/');
   };
 
   const chooseDaily = () => {
@@ -395,7 +436,7 @@ export default function NewHabitScreen() {
           timeTextColor={theme.text}
         />
 
-        <FormActions onCancel={() => router.dismissTo('/')} onSave={handleSave} testIDPrefix="new-habit" />
+        <FormActions onCancel={handleCancel} onSave={handleSave} saving={saving} testIDPrefix="new-habit" />
       </ScrollView>
 
       <NameRequiredAlert visible={nameAlertShown} onClose={() => setNameAlertShown(false)} />

@@ -53,6 +53,13 @@ describe('buildHabitChanges', () => {
     expect(buildHabitChanges(base, 'en').icon).not.toBe('person-outline');
   });
 
+  test.each([
+    ['keeps the current icon', 'heart-outline', 'heart-outline'],
+    ['gives a habit without one "person-outline"', undefined, 'person-outline'],
+  ])('without the keyword table, a name that matches a keyword %s', (_, current, icon) => {
+    expect(buildHabitChanges(base, 'en', current, false).icon).toBe(icon);
+  });
+
   test('the reminder switched off is removed, not kept', () => {
     const changes = buildHabitChanges({ ...base, reminderEnabled: false, reminderTime: '08:00' }, 'en');
     expect(Object.keys(changes)).toContain('reminderTime');

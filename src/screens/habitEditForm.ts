@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { DEFAULT_ICON } from '@/constants/iconKeywords/concepts';
 import { findMatchingIcon } from '@/rules/iconMatching';
 import { parseCreatedAt } from '@/rules/dates';
 import type { CustomFrequencyType, Habit, HabitCategory, HabitChanges, HabitFrequency } from '@/rules/types';
@@ -89,15 +90,21 @@ export function fillEditForm(current: HabitEditForm, habit: Habit): HabitEditFor
 /**
  * The changes Save merges into the habit. The icon is inferred again from the name; a
  * name that matches no keyword keeps the habit's current icon, so a save that changes
- * nothing changes no icon ("person-outline" only for a habit that has none). A reminder
- * switched off is given as undefined, which removes the field. Fields not named here
- * (description, counters, earlier custom fields) keep their values.
+ * nothing changes no icon ("person-outline" only for a habit that has none). Without the
+ * keyword table (`keywordsAtHand` false) the icon stays as it is. A reminder switched off
+ * is given as undefined, which removes the field. Fields not named here (description,
+ * counters, earlier custom fields) keep their values.
  */
-export function buildHabitChanges(form: HabitEditForm, language: string, currentIcon?: string | null): HabitChanges {
+export function buildHabitChanges(
+  form: HabitEditForm,
+  language: string,
+  currentIcon?: string | null,
+  keywordsAtHand = true,
+): HabitChanges {
   const name = form.name.trim();
   const changes: HabitChanges = {
     name,
-    icon: findMatchingIcon(name, language, currentIcon),
+    icon: keywordsAtHand ? findMatchingIcon(name, language, currentIcon) : currentIcon || DEFAULT_ICON,
     category: form.category,
     frequency: form.frequency,
     reminderTime: form.reminderEnabled ? form.reminderTime : undefined,

@@ -6,12 +6,14 @@ import { useTranslation } from '@/state/TranslationProvider';
 interface FormActionsProps {
   onCancel: () => void;
   onSave: () => void;
+  /** While a save runs, Save says so and takes no second press; Cancel stays usable. */
+  saving?: boolean;
   /** Gives the buttons the test ids "<prefix>-cancel" and "<prefix>-save". */
   testIDPrefix?: string;
 }
 
 /** Cancel and Save, side by side at the end of a habit form. */
-export function FormActions({ onCancel, onSave, testIDPrefix }: FormActionsProps) {
+export function FormActions({ onCancel, onSave, saving = false, testIDPrefix }: FormActionsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.actions}>
@@ -23,7 +25,8 @@ export function FormActions({ onCancel, onSave, testIDPrefix }: FormActionsProps
         testID={testIDPrefix ? `${testIDPrefix}-cancel` : undefined}
       />
       <Button
-        label={t('general.save')}
+        label={saving ? t('habit.saving') : t('general.save')}
+        busy={saving}
         onPress={onSave}
         style={styles.actionButton}
         testID={testIDPrefix ? `${testIDPrefix}-save` : undefined}

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/state/ThemeProvider';
 
@@ -15,6 +15,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** While true the button shows a spinner beside its label and takes no presses. */
+  busy?: boolean;
 };
 
 interface VariantColors {
@@ -49,16 +51,31 @@ export function buttonColors(
   }
 }
 
-export function Button({ label, variant = 'primary', color, textColor, style, labelStyle, ...rest }: ButtonProps) {
+export function Button({
+  label,
+  variant = 'primary',
+  color,
+  textColor,
+  style,
+  labelStyle,
+  busy = false,
+  disabled,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
   const { theme, primary } = useTheme();
   const base = color || primary || theme.primary;
   const colors = buttonColors(variant, base, theme, textColor);
+  const inactive = busy || Boolean(disabled);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[styles.button, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, style]}
+      style={[styles.button, busy && styles.busy, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, style]}
+      disabled={inactive}
+      accessibilityState={{ ...accessibilityState, busy, disabled: inactive }}
       {...rest}
     >
+      {busy ? <ActivityIndicator size="small" color={colors.color} /> : null}
       <Text style={[styles.label, { color: colors.color }, labelStyle]}>{label}</Text>
     </TouchableOpacity>
   );
@@ -73,5 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  busy: { flexDirection: 'row', gap: 8 },
   label: { fontWeight: '600' },
 });

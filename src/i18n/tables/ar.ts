@@ -208,6 +208,7 @@ export const ar = defineTextTable({
     deleteError: 'حدث خطأ أثناء حذف الروتين. يرجى المحاولة مرة أخرى.',
     hours: 'ساعات',
     minutes: 'دقائق',
+    saving: 'جارٍ الحفظ…',
   },
   languages: {
     en: 'الإنجليزية',

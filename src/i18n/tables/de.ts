@@ -210,6 +210,7 @@ export const de = defineTextTable({
       'Beim Löschen der Gewohnheit ist ein Fehler aufgetreten. Bitte versuche es noch einmal.',
     hours: 'Stunden',
     minutes: 'Minuten',
+    saving: 'Wird gespeichert…',
   },
   languages: {
     en: 'Englisch',

@@ -34,8 +34,8 @@ function isList(value: Entry): value is readonly string[] {
 
 const texts: [string, string][] = Object.entries(entries).flatMap(([key, value]) => textsOf(key, value));
 
-test('holds 314 keys, split over the namespaces as expected', () => {
-  expect(Object.keys(entries)).toHaveLength(314);
+test('holds 315 keys, split over the namespaces as expected', () => {
+  expect(Object.keys(entries)).toHaveLength(315);
   const perNamespace: Record<string, number> = {};
   for (const key of Object.keys(entries)) {
     const namespace = key.split('.')[0];
@@ -49,7 +49,7 @@ test('holds 314 keys, split over the namespaces as expected', () => {
     categories: 11,
     calendar: 15,
     statistics: 14,
-    habit: 69,
+    habit: 70,
     languages: 17,
     settings: 20,
     notifications: 30,

@@ -205,6 +205,7 @@ export const en = {
     updateSuccess: 'Habit updated successfully',
     deleteSuccess: 'Habit deleted successfully',
     deleteError: 'An error occurred while deleting the habit. Please try again.',
+    saving: 'Saving…',
   },
   languages: {
     en: 'English',

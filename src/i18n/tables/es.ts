@@ -206,6 +206,7 @@ export const es = defineSpanishTextTable({
     updateSuccess: 'Hábito actualizado correctamente',
     deleteSuccess: 'Hábito eliminado correctamente',
     deleteError: 'Se ha producido un error al eliminar el hábito. Inténtalo de nuevo.',
+    saving: 'Guardando…',
   },
   languages: {
     en: 'Inglés',

@@ -212,6 +212,7 @@ export const fr = defineTextTable({
       "Une erreur s'est produite lors de la suppression de l'habitude. Veuillez réessayer.",
     hours: 'Heures',
     minutes: 'Minutes',
+    saving: 'Enregistrement…',
   },
   languages: {
     en: 'Anglais',

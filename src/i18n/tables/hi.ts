@@ -209,6 +209,7 @@ export const hi = defineTextTable({
     deleteError: 'आदत हटाते समय एक त्रुटि हुई। कृपया फिर से प्रयास करें।',
     hours: 'घंटे',
     minutes: 'मिनट',
+    saving: 'सहेजा जा रहा है…',
   },
   languages: {
     en: 'अंग्रेज़ी',

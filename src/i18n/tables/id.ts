@@ -210,6 +210,7 @@ export const id = defineTextTable({
     deleteError: 'Terjadi kesalahan saat menghapus kebiasaan. Silakan coba lagi.',
     hours: 'Jam',
     minutes: 'Menit',
+    saving: 'Menyimpan…',
   },
   languages: {
     en: 'Inggris',

@@ -209,6 +209,7 @@ export const it = defineTextTable({
     deleteError: "Si è verificato un errore durante l'eliminazione dell'abitudine. Riprova.",
     hours: 'Ore',
     minutes: 'Minuti',
+    saving: 'Salvataggio…',
   },
   languages: {
     en: 'Inglese',

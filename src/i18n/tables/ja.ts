@@ -208,6 +208,7 @@ export const ja = defineTextTable({
     deleteError: '習慣の削除中にエラーが発生しました。もう一度お試しください。',
     hours: '時',
     minutes: '分',
+    saving: '保存中…',
   },
   languages: {
     en: '英語',

@@ -207,6 +207,7 @@ export const ko = defineTextTable({
     deleteError: '습관을 삭제하는 중 오류가 발생했습니다. 다시 시도해 주세요.',
     hours: '시',
     minutes: '분',
+    saving: '저장 중…',
   },
   languages: {
     en: '영어',

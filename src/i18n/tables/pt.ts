@@ -211,6 +211,7 @@ export const pt = defineTextTable({
     deleteError: 'Ocorreu um erro ao excluir o hábito. Por favor, tente novamente.',
     hours: 'Horas',
     minutes: 'Minutos',
+    saving: 'A salvar…',
   },
   languages: {
     en: 'Inglês',

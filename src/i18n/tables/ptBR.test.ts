@@ -182,6 +182,7 @@ describe('Brazilian Portuguese table', () => {
         'statistics.longestStreakEverTitle',
         'habit.custom',
         'habit.reminderTime',
+        'habit.saving',
         'settings.resetConfirm',
         'settings.languageUnavailable',
         'habits.suggestedHabits',

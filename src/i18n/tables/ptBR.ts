@@ -38,6 +38,7 @@ export const ptBR = defineTextTable({
       ...pt.habit.days,
       order: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
     },
+    saving: 'Salvando…',
   },
   settings: {
     ...pt.settings,

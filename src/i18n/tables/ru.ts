@@ -212,6 +212,7 @@ export const ru = defineTextTable({
     deleteError: 'При удалении привычки произошла ошибка. Пожалуйста, попробуйте ещё раз.',
     hours: 'Часы',
     minutes: 'Минуты',
+    saving: 'Сохранение…',
   },
   languages: {
     en: 'Английский',

@@ -75,7 +75,7 @@ export const KEYS_NO_TABLE_HOLDS: readonly string[] = [
 
 export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpectation>>> = {
   es: {
-    keyCount: 309,
+    keyCount: 310,
     lacks: [
       'habit.frequencyTypes.monthly',
       'habit.allDays',
@@ -91,7 +91,7 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
     },
   },
   fr: {
-    keyCount: 318,
+    keyCount: 319,
     // The French rule gives 0 the singular too, so it must show the number.
     placeholders: {
       'common.daysInARow.one': ['{{count}}'],
@@ -100,35 +100,35 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
     },
   },
   de: {
-    keyCount: 317,
+    keyCount: 318,
     placeholders: NO_TIME_IN_REMINDER_SET,
     emoji: { 'habits.failedHabitMessages[4]': '\u{1F3C3}\u{200D}\u{2642}\u{FE0F}' },
   },
-  it: { keyCount: 318, placeholders: NO_TIME_IN_REMINDER_SET },
+  it: { keyCount: 319, placeholders: NO_TIME_IN_REMINDER_SET },
   pt: {
-    keyCount: 318,
+    keyCount: 319,
     placeholders: NO_TIME_IN_REMINDER_SET,
     emoji: { 'common.shareStreak': null, 'habits.shareMessage': null },
   },
-  'pt-BR': { keyCount: 319, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  ko: { keyCount: 318, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  tr: { keyCount: 318, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
-  id: { keyCount: 324, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  'pt-BR': { keyCount: 320, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  ko: { keyCount: 319, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  tr: { keyCount: 319, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
+  id: { keyCount: 325, weekStartsMonday: true, placeholders: NO_TIME_IN_REMINDER_SET },
   th: {
-    keyCount: 317,
+    keyCount: 318,
     weekStartsMonday: true,
     // The list writes the abbreviations with their closing point; the short names do not.
     weekOrder: ['จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.', 'อา.'],
     placeholders: NO_TIME_IN_REMINDER_SET,
   },
   vi: {
-    keyCount: 318,
+    keyCount: 319,
     weekStartsMonday: true,
     weekOrder: ['Th2', 'Th3', 'Th4', 'Th5', 'Th6', 'Th7', 'CN'],
     placeholders: NO_TIME_IN_REMINDER_SET,
   },
   ru: {
-    keyCount: 322,
+    keyCount: 323,
     // Russian gives "one" to 21, 31, ... as well.
     placeholders: {
       ...NO_TIME_IN_REMINDER_SET,
@@ -157,17 +157,17 @@ export const TABLE_EXPECTATIONS: Readonly<Partial<Record<LanguageCode, TableExpe
       'habits.medals.maxLevelMessage': '\u{1F3AF}',
     },
   },
-  zh: { keyCount: 316 },
-  ja: { keyCount: 318, placeholders: NO_TIME_IN_REMINDER_SET },
+  zh: { keyCount: 317 },
+  ja: { keyCount: 319, placeholders: NO_TIME_IN_REMINDER_SET },
   ar: {
-    keyCount: 320,
+    keyCount: 321,
     placeholders: {
       ...NO_TIME_IN_REMINDER_SET,
       'common.weeksInARow.one': ['{{count}}'],
       'common.monthsInARow.one': ['{{count}}'],
     },
   },
-  hi: { keyCount: 316 },
+  hi: { keyCount: 317 },
 };
 
 export type TableEntry = string | readonly string[] | { readonly [form: string]: string };

@@ -208,6 +208,7 @@ export const th = defineTextTable({
     deleteError: 'เกิดข้อผิดพลาดขณะลบนิสัย กรุณาลองอีกครั้ง',
     hours: 'ชั่วโมง',
     minutes: 'นาที',
+    saving: 'กำลังบันทึก…',
   },
   languages: {
     en: 'อังกฤษ',

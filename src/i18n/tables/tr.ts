@@ -211,6 +211,7 @@ export const tr = defineTextTable({
     deleteError: 'Alışkanlık silinirken bir hata oluştu. Lütfen tekrar deneyin.',
     hours: 'Saat',
     minutes: 'Dakika',
+    saving: 'Kaydediliyor…',
   },
   languages: {
     en: 'İngilizce',

@@ -210,6 +210,7 @@ export const vi = defineTextTable({
     deleteError: 'Đã xảy ra lỗi khi xóa thói quen. Vui lòng thử lại.',
     hours: 'Giờ',
     minutes: 'Phút',
+    saving: 'Đang lưu…',
   },
   languages: {
     en: 'Tiếng Anh',

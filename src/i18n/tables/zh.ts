@@ -204,6 +204,7 @@ export const zh = defineTextTable({
     updateSuccess: '习惯更新成功',
     deleteSuccess: '习惯删除成功',
     deleteError: '删除习惯时出错。请重试。',
+    saving: '正在保存…',
   },
   languages: {
     en: '英语',

@@ -350,13 +350,19 @@ describe('changes applied to the list as stored', () => {
     expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1', 'early']);
   });
 
-  test('a new habit whose write fails is logged, stays shown and is written with the next change', async () => {
+  /** The stored "h1", then a new habit `id` whose write fails. */
+  async function afterAFailedAdd(id: string) {
     await seed({ [HABITS_KEY]: [habit()] });
     const { result } = await mount();
     await waitFor(() => expect(result.current.habits).toHaveLength(1));
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'first' })));
+    await inOwnAct(() => result.current.addHabit(newHabit({ id })));
     await inOwnAct(() => {});
+    return result;
+  }
+
+  test('a new habit whose write fails is logged, stays shown and is written with the next change', async () => {
+    const result = await afterAFailedAdd('first');
     expect(console.error).toHaveBeenCalledWith('[HABITS] Error al guardar los hábitos:', expect.any(Error));
     expect(ids(result.current.habits)).toEqual(['h1', 'first']);
     expect(ids(await stored<Habit[]>(HABITS_KEY))).toEqual(['h1']);
@@ -367,12 +373,7 @@ describe('changes applied to the list as stored', () => {
   });
 
   test('a habit whose write failed and that is then deleted stays deleted', async () => {
-    await seed({ [HABITS_KEY]: [habit()] });
-    const { result } = await mount();
-    await waitFor(() => expect(result.current.habits).toHaveLength(1));
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await inOwnAct(() => result.current.addHabit(newHabit({ id: 'unsaved' })));
-    await inOwnAct(() => {});
+    const result = await afterAFailedAdd('unsaved');
     await inOwnAct(async () => {
       await result.current.deleteHabit('unsaved');
     });

@@ -2,12 +2,10 @@ import { createNewestWins } from './newestWins';
 
 test('only the newest request is current, whatever order the answers come in', () => {
   const requests = createNewestWins<string>();
-  expect(requests.newest()).toBeUndefined();
   const ja = requests.start('ja');
   expect(ja.isNewest()).toBe(true);
   const fr = requests.start('fr');
   expect([ja.isNewest(), fr.isNewest()]).toEqual([false, true]);
-  expect(requests.newest()).toBe('fr');
   // Asking again for an earlier value is a new request; the old one stays superseded.
   const jaAgain = requests.start('ja');
   expect([ja.isNewest(), fr.isNewest(), jaAgain.isNewest()]).toEqual([false, false, true]);

@@ -13,8 +13,6 @@ export interface Turn<T> {
 export interface NewestWins<T> {
   /** Starts a request for `value`; every earlier one is superseded from now on. */
   start(value: T): Turn<T>;
-  /** What the newest request asked for; undefined before the first one. */
-  newest(): T | undefined;
 }
 
 export function createNewestWins<T>(): NewestWins<T> {
@@ -25,6 +23,5 @@ export function createNewestWins<T>(): NewestWins<T> {
       newest = turn;
       return turn;
     },
-    newest: () => newest?.value,
   };
 }

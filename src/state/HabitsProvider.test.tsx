@@ -49,6 +49,18 @@ async function mount() {
   return view;
 }
 
+/** Holds every read of the habit list until the returned function is called, so the load stays in flight. */
+function holdHabitsRead(): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const read = storage.getItem;
+  jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+    if (key === HABITS_KEY) await held;
+    return read(key);
+  });
+  return () => release();
+}
+
 /** Holds every write of `key` until released, so marks stay in flight while effects run. */
 function holdWrites(key: string) {
   const write = storage.setItem;
@@ -133,13 +145,7 @@ describe('loading and saving', () => {
     ['is not valid JSON', '[{"id":'],
   ])('tells when the first load has ended, also when the habit list %s', async (_, storedHabits) => {
     await seed({ [HABITS_KEY]: storedHabits });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
-      if (key === HABITS_KEY) await held;
-      return read(key);
-    });
+    const release = holdHabitsRead();
     const { result, rerender } = renderHook(() => useHabits(), { wrapper: HabitsProvider });
     await act(async () => {});
     expect(result.current.loaded).toBe(false);
@@ -333,13 +339,7 @@ describe('changes applied to the list as stored', () => {
 
   test('habits added while the load runs are written after the stored ones', async () => {
     await seed({ [HABITS_KEY]: [habit()] });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const read = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
-      if (key === HABITS_KEY) await held;
-      return read(key);
-    });
+    const release = holdHabitsRead();
     const { result } = renderHook(() => useHabits(), { wrapper: HabitsProvider });
     await inOwnAct(() => result.current.addHabit(newHabit({ id: 'early' })));
     expect(ids(result.current.habits)).toEqual(['early']);

@@ -4,8 +4,10 @@ import '@expo/metro-runtime';
 
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+import { appRoutes } from '@/lazyLoading/appRoutes';
 import { installChunkLoader } from '@/lazyLoading/chunkLoader';
+import { renderWhenFirstScreenIsIn } from '@/lazyLoading/firstScreen';
 import { RouterRoot } from '@/lazyLoading/RouterRoot';
 
 installChunkLoader();
-renderRootComponent(RouterRoot);
+renderWhenFirstScreenIsIn(appRoutes, () => renderRootComponent(RouterRoot));

@@ -61,6 +61,9 @@ function pretendOnline() {
  *   (a `page.route` takes precedence over the routing here).
  * - `expectedPageErrors`: patterns of uncaught errors that the browser reports for a bad file a
  *   test serves on purpose (a page's HTML run as a script); they do not fail the test.
+ * - `waitUntil`: what of the first load `openApp` waits for, as `page.goto` takes it: "load" by
+ *   default; "commit" where a test holds back a file the page asks for as it starts, which the
+ *   load event waits for.
  */
 export async function openApp(
   browser,
@@ -74,6 +77,7 @@ export async function openApp(
     online = false,
     beforeLoad,
     expectedPageErrors = [],
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await browser.newContext({
@@ -104,7 +108,7 @@ export async function openApp(
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
   if (beforeLoad) await beforeLoad(page);
-  await page.goto(BASE_URL + path);
+  await page.goto(BASE_URL + path, { waitUntil });
   return {
     page,
     context,

@@ -7,6 +7,12 @@
  * one shares a load only while it runs, so a retry fetches the file afresh. A file that did
  * define its modules is never fetched twice: the import finds them and asks for no load.
  */
+
+// Expo puts a loader of its own in that place when its package is first read, which the web
+// build (it reads each module at its first use) would otherwise do only as the app is drawn,
+// after this one: read it first, so that the loader put in place here is the one that stays.
+import 'expo';
+
 const running = new Map<string, Promise<void>>();
 
 class ChunkLoadError extends Error {

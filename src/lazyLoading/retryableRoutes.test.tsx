@@ -132,3 +132,20 @@ test('a route file that takes longer than the bound gives the message, and the r
   await act(async () => arrive({ default: Statistics }));
   expect(await screen.findByText(/Statistics screen/)).toBeTruthy();
 });
+
+test('a file fetched ahead of its screen that failed gives the router the message at once, without fetching again', async () => {
+  const { routes, importFile } = routeFiles([failed, arrives]);
+  await routes('./(tabs)/index.tsx');
+
+  // What the router asks for as it draws the screen: a module, to draw in the first frame.
+  const drawn = routes('./(tabs)/index.tsx') as { default: ComponentType<Record<string, unknown>> };
+  expect(typeof (drawn as { then?: unknown }).then).toBe('undefined');
+  expect(importFile).toHaveBeenCalledTimes(1);
+
+  const StandIn = drawn.default;
+  await renderWithProviders(<StandIn segment="index" />);
+  expect(screen.getByText(MESSAGE)).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Statistics screen index')).toBeTruthy();
+  expect(importFile).toHaveBeenCalledTimes(2);
+});

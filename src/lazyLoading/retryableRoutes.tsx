@@ -25,6 +25,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
+/**
+ * Whether what the route context gave for a file can be drawn at once: a module, or Metro's
+ * import of a file already in, which carries the module itself.
+ */
+export function isRouteInHand(result: unknown): boolean {
+  if (!isThenable(result)) return true;
+  const inHand = (result as { _result?: unknown })._result;
+  return inHand != null && !isThenable(inHand);
+}
+
 function routeComponent(module: unknown): RouteComponent | undefined {
   const component = (module as RouteModule | null | undefined)?.default;
   return typeof component === 'function' || (typeof component === 'object' && component !== null) ? component : undefined;
@@ -88,19 +98,22 @@ export function withRetryableRoutes<C extends RouteContext>(context: C, options:
   };
 
   const load = (key: string): unknown => {
+    // A file fetched ahead of its screen (the first screen's) that failed meanwhile: the
+    // screen shows that failure, with its retry, instead of fetching again unasked.
+    const held = files.get(key);
+    const heldState = held?.getState();
+    if (held && heldState?.status === 'failed' && !heldState.shown) return standInOf(key, held);
+
     let result: unknown;
     try {
       result = context(key);
     } catch (error) {
       result = Promise.reject(error);
     }
-    if (!isThenable(result)) return result;
-    // Metro's import of a file already in carries the module itself, for the router to draw at once.
-    const inHand = (result as { _result?: unknown })._result;
-    if (inHand != null && !isThenable(inHand)) return result;
+    if (isRouteInHand(result)) return result;
 
     const file = fileOf(key);
-    file.follow(result);
+    file.follow(result as PromiseLike<unknown>);
     // The route itself when its file is in within the bound; else the stand-in, which draws it once it is.
     return new Promise<RouteModule>((resolve) => {
       const settle = () => {

@@ -90,3 +90,15 @@ test('files that are in already (a phone, the development server) are drawn at o
   renderWhenFirstScreenIsIn(routes, render, { url: 'http://localhost:8081/settings' });
   expect(render).toHaveBeenCalledTimes(1);
 });
+
+test('where the first screen’s files cannot be worked out, the app is drawn at once all the same', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const routes = Object.assign(() => ({ default: () => null }), {
+    keys: () => {
+      throw new Error('no route table');
+    },
+  }) as unknown as RouteContext;
+  const render = jest.fn();
+  renderWhenFirstScreenIsIn(routes, render, { url: 'http://localhost:8081/' });
+  expect(render).toHaveBeenCalledTimes(1);
+});

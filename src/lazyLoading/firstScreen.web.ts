@@ -24,9 +24,16 @@ export function renderWhenFirstScreenIsIn(
   render: () => void,
   { url = location.href, waitBound = FIRST_RENDER_WAIT_MS }: { url?: string; waitBound?: number } = {},
 ): void {
-  const fetches = firstScreenFiles(routes, extractExpoPathFromURL([], url))
-    .map((key) => routes(key))
-    .filter((result) => !isRouteInHand(result));
+  let fetches: unknown[];
+  try {
+    fetches = firstScreenFiles(routes, extractExpoPathFromURL([], url))
+      .map((key) => routes(key))
+      .filter((result) => !isRouteInHand(result));
+  } catch (error) {
+    // The router then fetches each file as it comes to draw it, as it would without this.
+    console.error('[ROUTES] No se pudieron pedir los archivos de la primera pantalla:', error);
+    fetches = [];
+  }
   if (fetches.length === 0) {
     render();
     return;

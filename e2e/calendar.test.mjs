@@ -30,10 +30,17 @@ async function openCalendar(storage) {
   return { ...app, tab };
 }
 
-/** The background colours painted inside one day of the month grid (its dot among them). */
-async function dayColours(page, key) {
-  return page.getByTestId(`calendar.day_${key}`).evaluate((day) =>
-    [day, ...day.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundColor),
+/**
+ * Waits until one day of the month grid paints `colour` inside it (its dot among them). The grid
+ * is created afresh a moment after the page opens, so a look taken at once may find it between.
+ */
+function dayPaints(page, key, colour) {
+  return page.waitForFunction(
+    ([key, colour]) =>
+      [...document.querySelectorAll(`[data-testid="calendar.day_${key}"], [data-testid="calendar.day_${key}"] *`)].some(
+        (element) => getComputedStyle(element).backgroundColor === colour,
+      ),
+    [key, colour],
   );
 }
 
@@ -50,9 +57,9 @@ test('opens on today with its habits, and colours the days by how much was done'
   await tab.getByText('Stretch', { exact: true }).waitFor();
   await tab.getByText('Journal', { exact: true }).waitFor();
   assert.deepEqual(await weekdayNames(page), ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.']);
-  assert.ok((await dayColours(page, '2025-04-10')).includes(GREEN));
-  assert.ok((await dayColours(page, '2025-04-11')).includes(AMBER));
-  assert.ok((await dayColours(page, '2025-04-12')).includes(RED));
+  await dayPaints(page, '2025-04-10', GREEN);
+  await dayPaints(page, '2025-04-11', AMBER);
+  await dayPaints(page, '2025-04-12', RED);
   await app.close();
 });
 
@@ -61,7 +68,7 @@ test('a past day can be selected and marked, and the mark is stored', async () =
   const { page, tab } = app;
   await page.getByTestId('calendar.day_2025-04-10').click();
   await tab.getByText('April 10, 2025').waitFor();
-  assert.ok((await dayColours(page, '2025-04-10')).includes(RED));
+  await dayPaints(page, '2025-04-10', RED);
   await tab.getByLabel('Completed', { exact: true }).click();
   await page.getByText('Continue').click();
   await page.waitForFunction(() => (localStorage.getItem('habitCompletions') ?? '').includes('2025-04-10'));
@@ -70,13 +77,7 @@ test('a past day can be selected and marked, and the mark is stored', async () =
     stored.map(({ habitId, date, completed }) => ({ habitId, date, completed })),
     [{ habitId: 'w', date: '2025-04-10', completed: true }],
   );
-  await page.waitForFunction(
-    ([key, colour]) =>
-      [...document.querySelectorAll(`[data-testid="calendar.day_${key}"] *`)].some(
-        (element) => getComputedStyle(element).backgroundColor === colour,
-      ),
-    ['2025-04-10', GREEN],
-  );
+  await dayPaints(page, '2025-04-10', GREEN);
   await app.close();
 });
 

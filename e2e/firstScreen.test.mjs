@@ -4,17 +4,20 @@
 // (the file names are hashes that change with every build).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { BASE_URL } from './harness.mjs';
 import { appOpenerForFile, createdOn, makeHabit, seedStorage } from './fixtures.mjs';
+import {
+  FILE_FAILURES,
+  FILE_WAIT_BOUND_MS,
+  HTML_AS_SCRIPT,
+  LOAD_FAILED_MESSAGE as MESSAGE,
+  withResolvers,
+} from './fileFaults.mjs';
 
 const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const NOW = '2025-04-30T12:00:00-04:00';
 const WALK = makeHabit({ ...createdOn('2025-04-01T00:00:00.000Z') });
-const MESSAGE = "This part of the app couldn't be loaded. Check your connection and try again.";
-// What the browser reports when it runs an HTML page as a script: the bad file, not the app.
-const HTML_AS_SCRIPT = /^SyntaxError: Unexpected token '<'/;
 // How long a layout's answer is held back while the test waits for the screen's file to be asked for.
 const HOLD_MS = 5000;
 
@@ -29,14 +32,6 @@ const FILES = {
 const visible = (locator) => locator.filter({ visible: true }).first().waitFor();
 const tab = (page, name) => page.getByRole('tab', { name });
 const todayShown = (page) => visible(page.getByText('Add something to your day?'));
-
-function withResolvers() {
-  let resolve;
-  const promise = new Promise((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** Which of `FILES` a body of script is, if any. */
 function fileNamed(body) {
@@ -130,15 +125,6 @@ describe('the first screen’s files are asked for together, before the app is d
   }
 });
 
-const FAILURES = {
-  404: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-  'dropped connection': (route) => route.abort('connectionreset'),
-  'index.html in place of the file': async (route) => {
-    const page = await fetch(`${BASE_URL}/`);
-    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await page.text() });
-  },
-};
-
 describe('a first screen’s file that fails at the start', { concurrency: 3 }, () => {
   const CASES = [
     // The screen's own file: its message stands inside the frame, whose tabs work.
@@ -165,7 +151,7 @@ describe('a first screen’s file that fails at the start', { concurrency: 3 }, 
             answer: async (name, route) => {
               if (name !== file || failed) return false;
               failed = true;
-              await FAILURES[failure](route);
+              await FILE_FAILURES[failure](route);
               return true;
             },
           });
@@ -186,9 +172,6 @@ describe('a first screen’s file that fails at the start', { concurrency: 3 }, 
     });
   }
 });
-
-// A file may take at most this long before the user is told (src/lazyLoading/retryableImport.ts).
-const WAIT_BOUND_MS = 5000;
 
 test('the first screen’s file hangs: the frame is drawn without it, the message follows, and the screen once the file comes', async () => {
   let files;
@@ -212,7 +195,7 @@ test('the first screen’s file hangs: the frame is drawn without it, the messag
   await visible(page.getByText('Filter by category'));
   await tab(page, 'Today').click();
 
-  await page.clock.runFor(WAIT_BOUND_MS);
+  await page.clock.runFor(FILE_WAIT_BOUND_MS);
   await visible(page.getByText(MESSAGE, { exact: true }));
   arrival.resolve();
   await todayShown(page);

@@ -4,17 +4,20 @@
 // comes late; the frame must stay usable and the screen must show once its file can be had.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { BASE_URL } from './harness.mjs';
 import { appOpenerForFile, createdOn, makeHabit, seedStorage } from './fixtures.mjs';
+import {
+  FILE_FAILURES as FAILURES,
+  FILE_WAIT_BOUND_MS as WAIT_BOUND_MS,
+  HTML_AS_SCRIPT,
+  LOAD_FAILED_MESSAGE as MESSAGE,
+  withResolvers,
+} from './fileFaults.mjs';
 
 const openApp = appOpenerForFile();
 
 const ZONE = 'America/New_York';
 const NOW = '2025-04-30T12:00:00-04:00';
 const WALK = makeHabit({ ...createdOn('2025-04-01T00:00:00.000Z') });
-const MESSAGE = "This part of the app couldn't be loaded. Check your connection and try again.";
-// What the browser reports when it runs an HTML page as a script: the bad file, not the app.
-const HTML_AS_SCRIPT = /^SyntaxError: Unexpected token '<'/;
 
 const visible = (locator) => locator.filter({ visible: true }).first().waitFor();
 const tab = (page, name) => page.getByRole('tab', { name });
@@ -93,14 +96,6 @@ const SCREENS = {
   },
 };
 
-function withResolvers() {
-  let resolve;
-  const promise = new Promise((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** Holds the first request of the file holding `marker` for `answer`; every other request goes through. */
 async function interceptOnce(page, marker, answer) {
   let taken = false;
@@ -115,15 +110,6 @@ async function interceptOnce(page, marker, answer) {
   });
   return held;
 }
-
-const FAILURES = {
-  404: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-  'dropped connection': (route) => route.abort('connectionreset'),
-  'index.html in place of the file': async (route) => {
-    const page = await fetch(`${BASE_URL}/`);
-    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await page.text() });
-  },
-};
 
 async function openWithWalk(path = '/') {
   return openApp({
@@ -190,9 +176,6 @@ describe('a file that fails once', { concurrency: 4 }, () => {
     });
   }
 });
-
-// A file may take at most this long before the user is told (src/lazyLoading/retryableImport.ts).
-const WAIT_BOUND_MS = 5000;
 
 describe('a file that hangs or comes late', { concurrency: 4 }, () => {
   for (const name of ['Statistics', 'edit screen', 'month calendar']) {

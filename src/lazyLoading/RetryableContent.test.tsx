@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -42,6 +43,56 @@ test('a part that its screen re-creates keeps the message until the user tries a
   expect(importFile).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('the grid')).toBeTruthy();
+  expect(importFile).toHaveBeenCalledTimes(2);
+});
+
+// The month calendar is re-created a moment after its screen opens (its language is applied
+// late); the user may have left the tab by then, and coming back must still try again.
+test('a part re-created while its tab is away tries again when the tab is opened again', async () => {
+  const importFile = jest
+    .fn<Promise<{ default: string }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValue({ default: 'the grid' });
+  const grid = createRetryableImport(importFile, (module) => module.default, { failureMessage: 'failed:' });
+  const listeners: Record<string, (() => void)[]> = {};
+  let focused = true;
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((other) => other !== listener);
+      };
+    },
+    isFocused: () => focused,
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const emit = (event: string) =>
+    act(() => {
+      focused = event === 'focus';
+      listeners[event]?.forEach((listener) => listener());
+    });
+  function Page() {
+    const [version, setVersion] = useState(1);
+    return (
+      <NavigationContext.Provider value={navigation}>
+        <Pressable onPress={() => setVersion(version + 1)}>
+          <Text>Re-create</Text>
+        </Pressable>
+        <RetryableContent key={version} source={grid} compact>
+          {(value) => <Text>{value}</Text>}
+        </RetryableContent>
+      </NavigationContext.Provider>
+    );
+  }
+
+  await renderWithProviders(<Page />);
+  expect(await screen.findByText(MESSAGE)).toBeTruthy();
+  emit('blur');
+  fireEvent.press(screen.getByText('Re-create'));
+  expect(screen.getByText(MESSAGE)).toBeTruthy();
+  expect(importFile).toHaveBeenCalledTimes(1);
+
+  emit('focus');
   expect(await screen.findByText('the grid')).toBeTruthy();
   expect(importFile).toHaveBeenCalledTimes(2);
 });

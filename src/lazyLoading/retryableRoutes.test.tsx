@@ -31,6 +31,7 @@ async function routeComponent(result: unknown): Promise<ComponentType<Record<str
 /** A screen's navigation object, enough for the focus events that a tab opened again gives. */
 function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
+  let focused = true;
   return {
     navigation: {
       addListener: (event: string, listener: () => void) => {
@@ -41,8 +42,13 @@ function fakeNavigation() {
       },
       getState: () => ({ type: 'tab' }),
       canGoBack: () => false,
+      isFocused: () => focused,
     } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
-    emit: (event: string) => act(() => listeners[event]?.forEach((listener) => listener())),
+    emit: (event: string) =>
+      act(() => {
+        focused = event !== 'blur';
+        listeners[event]?.forEach((listener) => listener());
+      }),
   };
 }
 

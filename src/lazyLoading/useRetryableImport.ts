@@ -37,7 +37,9 @@ export function useRetryableImport<T>(
   useEffect(() => {
     if (!navigation) return undefined;
     // Only a focus that follows a blur is the user coming back; a screen's first focus is not.
-    let left = false;
+    // A part re-created while its screen is away (the month calendar, a moment after its
+    // screen opens) starts out away, so the user's coming back still tries again.
+    let left = !navigation.isFocused();
     const offBlur = navigation.addListener('blur', () => {
       left = true;
     });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeNavigation } from '@/testing/fakeNavigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createRetryableImport } from './retryableImport';
@@ -55,22 +56,7 @@ test('a part re-created while its tab is away tries again when the tab is opened
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockResolvedValue({ default: 'the grid' });
   const grid = createRetryableImport(importFile, (module) => module.default, { failureMessage: 'failed:' });
-  const listeners: Record<string, (() => void)[]> = {};
-  let focused = true;
-  const navigation = {
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((other) => other !== listener);
-      };
-    },
-    isFocused: () => focused,
-  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const emit = (event: string) =>
-    act(() => {
-      focused = event === 'focus';
-      listeners[event]?.forEach((listener) => listener());
-    });
+  const { navigation, emit } = fakeNavigation();
   function Page() {
     const [version, setVersion] = useState(1);
     return (

@@ -26,7 +26,8 @@ interface RouterSettings {
  */
 export function firstScreenFiles(context: RouteContext, path: string, platform = 'web'): string[] {
   const settings = (Constants.expoConfig?.extra?.router ?? {}) as RouterSettings;
-  const root = getRoutes(context as Parameters<typeof getRoutes>[0], {
+  const routeFiles = context as Parameters<typeof getRoutes>[0];
+  const root = getRoutes(routeFiles, {
     ...settings,
     skipGenerated: true,
     ignoreEntryPoints: true,
@@ -34,7 +35,7 @@ export function firstScreenFiles(context: RouteContext, path: string, platform =
     preserveRedirectAndRewrites: true,
   });
   if (!root) return [];
-  const linking = getLinkingConfig(root, context as Parameters<typeof getRoutes>[0], () => ({ segments: [] }) as unknown as UrlObject, {
+  const linking = getLinkingConfig(root, routeFiles, () => ({ segments: [] }) as unknown as UrlObject, {
     skipGenerated: settings.skipGenerated ?? false,
     sitemap: settings.sitemap ?? true,
     notFound: settings.notFound ?? true,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { fakeNavigation } from '@/testing/fakeNavigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { withRetryableRoutes, type RouteContext } from './retryableRoutes';
@@ -26,30 +27,6 @@ const arrives = () => Promise.resolve({ default: Statistics });
 async function routeComponent(result: unknown): Promise<ComponentType<Record<string, unknown>>> {
   const module = (await result) as { default: ComponentType<Record<string, unknown>> };
   return module.default;
-}
-
-/** A screen's navigation object, enough for the focus events that a tab opened again gives. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  let focused = true;
-  return {
-    navigation: {
-      addListener: (event: string, listener: () => void) => {
-        (listeners[event] ??= []).push(listener);
-        return () => {
-          listeners[event] = listeners[event].filter((other) => other !== listener);
-        };
-      },
-      getState: () => ({ type: 'tab' }),
-      canGoBack: () => false,
-      isFocused: () => focused,
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
-    emit: (event: string) =>
-      act(() => {
-        focused = event !== 'blur';
-        listeners[event]?.forEach((listener) => listener());
-      }),
-  };
 }
 
 beforeEach(() => {
